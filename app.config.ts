@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import sandboxSettings from './sandbox/settings.json';
+
+// Every name the build reads from its environment; `.env.example` lists the same names.
+export const SETTING_NAMES = [
+  'FLAVOR',
+  'APP_NAME',
+  'BETA_BACKEND_HOST',
+  'BETA_INTEGRATION_WIDGET_URL',
+  'BETA_CLIENT_ID',
+  'BETA_CLIENT_SECRET',
+  'BETA_APP_FLYER_DEV_KEY',
+  'BETA_APP_FLYER_IOS_APP_ID',
+  'PROD_BACKEND_HOST',
+  'PROD_INTEGRATION_WIDGET_URL',
+  'PROD_CLIENT_ID',
+  'PROD_CLIENT_SECRET',
+  'PROD_APP_FLYER_DEV_KEY',
+  'PROD_APP_FLYER_IOS_APP_ID',
+  'API_KEY',
+  'PAYMENT_CALLBACK_HOST',
+  'PAYMENT_GATEWAY_CLOSE_URL',
+  'SENTRY_DSN',
+  'CODEPUSH_SERVER_URL',
+  'CODEPUSH_KEY_ANDROID_STAGING',
+  'CODEPUSH_KEY_ANDROID_PRODUCTION',
+  'CODEPUSH_KEY_IOS_STAGING',
+  'CODEPUSH_KEY_IOS_PRODUCTION',
+  'CODEPUSH_PUBLIC_KEY',
+  'INSURANCE_URL',
+  'MIGO_REPAYMENT_URL',
+  'MONO_WIDGET_URL',
+  'HIDDEN_PHONE_NUMBER',
+  'WEBSITE_URL',
+] as const;
+
+type SettingName = (typeof SETTING_NAMES)[number];
+
+// The sandbox build (SANDBOX=1) starts from fixed fake values that the sandbox backend checks;
+// any value given in the environment still wins, so a sandbox build can try the production flavour.
+function readSettings(env: NodeJS.ProcessEnv) {
+  const isSandbox = env.SANDBOX === '1' || env.EXPO_PUBLIC_SANDBOX === '1';
+  const defaults: Record<string, unknown> = isSandbox ? sandboxSettings : {};
+  const settings: Record<string, string | boolean> = { SANDBOX: isSandbox };
+  for (const name of SETTING_NAMES) {
+    const value = env[name] ?? defaults[name];
+    settings[name] = typeof value === 'string' ? value : '';
+  }
+  return settings as Record<SettingName, string> & { SANDBOX: boolean };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  const isBeta = settings.FLAVOR === 'beta';
+  return {
+    ...config,
+    name: settings.APP_NAME || 'Zelbo',
+    slug: 'zelbo-bank',
+    scheme: 'zelbo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: isBeta ? 'ng.zelbo.bank.beta' : 'ng.zelbo.bank',
+      buildNumber: '1',
+      supportsTablet: false,
+      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST || './sandbox/firebase/GoogleService-Info.plist',
+    },
+    android: {
+      package: isBeta ? 'ng.zelbo.bank.beta' : 'ng.zelbo.bank',
+      versionCode: 1,
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './sandbox/firebase/google-services.json',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Zelbo',
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      '@react-native-community/datetimepicker',
+      ['@sentry/react-native/expo', { organization: '', project: '' }],
+    ],
+    extra: settings,
+  };
+};

@@ -1,0 +1,13 @@
+// The gesture facility must be ready before any screen code loads.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import App from '@/App';
+import { wrap } from '@/services/crash';
+import { push } from '@/services/push';
+import { handleBackgroundMessage } from '@/services/pushNotice';
+
+push.setBackgroundMessageHandler(handleBackgroundMessage);
+
+registerRootComponent(wrap(App));

@@ -1,0 +1,38 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetBank } from '../sandbox/db';
+import { server } from '../sandbox/server';
+
+// Build settings of the sandbox flavour, as app.config.ts puts them into `extra`.
+jest.mock('expo-constants', () => {
+  const extra = { ...jest.requireActual('../sandbox/settings.json'), SANDBOX: true };
+  const constants = { expoConfig: { name: 'Zelbo', version: '1.0.0', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Our own modules over outside SDKs: one mock each, in src/services/__mocks__.
+jest.mock('@/services/push');
+jest.mock('@/services/crash');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetBank();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

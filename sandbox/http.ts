@@ -1,0 +1,78 @@
+import { HttpResponse } from 'msw';
+
+import { bank, type Customer } from './db';
+import settings from './settings.json';
+
+// The addresses the app is built against in the sandbox flavour.
+export const HOST = settings.BETA_BACKEND_HOST;
+export const V1 = `${HOST}/mintora/api/v1`;
+export const V2 = `${HOST}/mintora/api/v2`;
+export const UTIL = `${HOST}/util/v2`;
+
+export type Envelope = { status: string; message: string; data?: unknown; code?: unknown; session_id?: unknown };
+
+export function ok(data: unknown = null, message = 'Successful') {
+  return HttpResponse.json<Envelope>({ status: 'success', message, data });
+}
+
+export function fail(httpStatus: number, message: string, extra: Partial<Envelope> = {}) {
+  return HttpResponse.json<Envelope>({ status: 'error', message, data: null, ...extra }, { status: httpStatus });
+}
+
+/** A failure thrown from a handler body; `route` turns it into its answer. */
+export class Refusal extends Error {
+  constructor(
+    readonly httpStatus: number,
+    message: string,
+    readonly extra: Partial<Envelope> = {},
+  ) {
+    super(message);
+  }
+}
+
+const expectedBasic = `Basic ${btoa(`${settings.BETA_CLIENT_ID}:${settings.BETA_CLIENT_SECRET}`)}`;
+
+/** Public paths: the app's own Basic credential and API key, nothing else. */
+export function requireClient(request: Request): void {
+  if (request.headers.get('authorization') !== expectedBasic || request.headers.get('x-api-key') !== settings.API_KEY) {
+    throw new Refusal(401, 'Unauthorized access');
+  }
+}
+
+/** Every other path: a bearer token the sandbox issued. */
+export function requireCustomer(request: Request): Customer {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const id = token ? bank.sessions.get(token) : undefined;
+  const customer = id === undefined ? undefined : bank.customers.find((c) => c.id === id);
+  if (!customer) throw new Refusal(401, 'Unauthorized access');
+  return customer;
+}
+
+export function issueToken(customer: Customer): string {
+  const token = `sbx_${customer.id}_${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  bank.sessions.set(token, customer.id);
+  return token;
+}
+
+export async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    if (body && typeof body === 'object' && !Array.isArray(body)) return body as Record<string, unknown>;
+  } catch {
+    // an empty or non-JSON body is validated like an empty record
+  }
+  return {};
+}
+
+/** Runs a handler body and answers its Refusal in the backend's envelope. */
+export function route<Args extends { request: Request }>(body: (args: Args) => Response | Promise<Response>) {
+  return async (args: Args) => {
+    try {
+      return await body(args);
+    } catch (error) {
+      if (error instanceof Refusal) return fail(error.httpStatus, error.message, error.extra);
+      throw error;
+    }
+  };
+}

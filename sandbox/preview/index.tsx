@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Test-only pages of the sandbox build, opened as /?preview=<name>. Never part of a phone bundle.
+function Hello() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>Preview pages</Text>
+    </View>
+  );
+}
+
+export const previews: Record<string, ComponentType> = {
+  hello: Hello,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16 },
+  text: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+});

@@ -1,0 +1,12 @@
+import type { SandboxStart } from './sandboxSwitch.types';
+
+// The one place where the app reaches the sandbox: only a browser build made with SANDBOX=1 holds it.
+export async function startSandbox(): Promise<SandboxStart> {
+  if (process.env.EXPO_PUBLIC_SANDBOX !== '1') return {};
+  const { startBrowserSandbox } = await import('../sandbox/browser');
+  await startBrowserSandbox();
+  const name = new URLSearchParams(window.location.search).get('preview');
+  if (!name) return {};
+  const { previews } = await import('../sandbox/preview');
+  return { Preview: previews[name] };
+}

@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+export const wrap = jest.fn(<P extends object>(Root: ComponentType<P>) => Root);
+export const captureException = jest.fn();
