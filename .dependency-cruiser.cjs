@@ -1,0 +1,40 @@
+/** House rules on who may import what. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^src' },
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'sandbox-only-through-the-switch',
+      comment: 'The app reaches the sandbox backend only through src/sandboxSwitch.web.ts.',
+      severity: 'error',
+      from: { path: '^(src|index\\.ts)', pathNot: '^src/sandboxSwitch\\.web\\.ts$' },
+      to: { path: '^sandbox/' },
+    },
+    {
+      name: 'screens-use-services-not-sdks',
+      comment: 'Screens and components reach outside SDKs through src/services.',
+      severity: 'error',
+      from: { path: '^src/(screens|components|navigation|mono)' },
+      to: {
+        path: 'node_modules/(@react-native-firebase|@sentry|react-native-appsflyer|@code-push-next|react-native-freshchat-sdk|react-native-device-info|expo-secure-store|expo-image-picker|expo-location|expo-clipboard|@eabdullazyanov|axios)',
+      },
+    },
+    {
+      name: 'screens-use-the-client-not-its-internals',
+      severity: 'error',
+      from: { path: '^src/(screens|components|navigation|mono)' },
+      to: { path: '^src/api/(session|errors)\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '__tests__|__mocks__' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

@@ -1,0 +1,124 @@
+// Everything a change must pass, in order. Ends with one line "N passed, N failed" over all suites.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, command, args, env = {}) {
+  console.log(`\n▶ ${name}: ${[command, ...args].join(' ')}`);
+  const started = Date.now();
+  const outcome = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = outcome.status === 0;
+  results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  return ok;
+}
+
+function step(name, command, args, env) {
+  const ok = run(name, command, args, env);
+  if (ok) passed += 1;
+  else failed += 1;
+  return ok;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const npx = 'npx';
+
+if (process.env.SKIP_INSTALL !== '1') {
+  if (!step('install', 'npm', ['ci', '--no-audit', '--no-fund'])) {
+    console.log(`\n${passed} passed, ${failed} failed`);
+    process.exit(1);
+  }
+}
+
+step('typecheck', npx, ['tsc', '--noEmit']);
+step('typecheck (web twins)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+step('lint', npx, ['eslint', '.', '--max-warnings=0']);
+step('format', npx, ['prettier', '--check', '.']);
+step('dependency rules', npx, ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
+
+// Jest: every test counts on its own.
+rmSync('artifacts/jest.json', { force: true });
+const jestOk = run('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], { TZ: 'UTC' });
+const jest = readJson('artifacts/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
+} else {
+  failed += 1;
+}
+
+// The phones' bundles (production flavour, no sandbox): every import must resolve for Hermes.
+for (const platform of ['android', 'ios']) {
+  const out = `dist-${platform}`;
+  rmSync(out, { recursive: true, force: true });
+  const ok = step(
+    `${platform} bundle`,
+    npx,
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
+    {
+      SANDBOX: '0',
+      EXPO_PUBLIC_SANDBOX: '0',
+      FLAVOR: 'production',
+    },
+  );
+  if (ok) {
+    const leaked = filesUnder(out).some(
+      (file) =>
+        /\.(hbc|js)$/.test(file) &&
+        /mockServiceWorker|setupWorker|sandbox\/settings/.test(readFileSync(file, 'latin1')),
+    );
+    console.log(
+      leaked ? `✗ the ${platform} bundle carries the sandbox` : `✓ the ${platform} bundle carries no sandbox`,
+    );
+    if (leaked) failed += 1;
+    else passed += 1;
+  }
+}
+
+// The browser build against the sandbox, then the end-to-end suite in headless Chromium.
+rmSync('dist-web', { recursive: true, force: true });
+const webOk = step(
+  'web build (sandbox)',
+  npx,
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+  {
+    SANDBOX: '1',
+    EXPO_PUBLIC_SANDBOX: '1',
+  },
+);
+if (webOk) {
+  rmSync('e2e/artifacts/results.json', { force: true });
+  const e2eOk = run('end-to-end', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const report = readJson('e2e/artifacts/results.json');
+  if (report?.stats) {
+    passed += report.stats.expected + (report.stats.flaky ?? 0);
+    failed += report.stats.unexpected;
+    if (!e2eOk && report.stats.unexpected === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+}
+
+console.log('\nSteps:');
+for (const result of results) console.log(`  ${result.ok ? '✓' : '✗'} ${result.name} (${result.seconds} s)`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
