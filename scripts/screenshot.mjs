@@ -1,0 +1,27 @@
+// Screenshots of the browser build at a phone's viewport: node scripts/screenshot.mjs OUT.png [PATH] [WAIT_MS]
+// Serves dist-web itself on a free loopback port; build it first with `npm run build:web`.
+import { execSync } from 'node:child_process';
+
+import { chromium } from '@playwright/test';
+
+import { serve } from './serve.mjs';
+
+const [out = '/tmp/screen.png', path = '/', wait = '2500'] = process.argv.slice(2);
+const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+const server = await serve({ root: 'dist-web', port: 0 });
+const { port } = server.address();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await page.goto(`http://127.0.0.1:${port}${path}`);
+  await page.waitForTimeout(Number(wait));
+  await page.screenshot({ path: out });
+  console.log(`saved ${out}`);
+} finally {
+  await browser.close();
+  server.close();
+}
