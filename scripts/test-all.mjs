@@ -1,6 +1,6 @@
 // Everything a change must pass, in order. Ends with one line "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const results = [];
@@ -56,6 +56,7 @@ step('dependency rules', npx, ['depcruise', 'src', 'index.ts', '--config', '.dep
 
 // Jest: every test counts on its own.
 rmSync('artifacts/jest.json', { force: true });
+mkdirSync('artifacts', { recursive: true });
 const jestOk = run('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], { TZ: 'UTC' });
 const jest = readJson('artifacts/jest.json');
 if (jest) {
