@@ -1,0 +1,154 @@
+import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { appConfig } from '@/api/config';
+import { baseURL, getPreferences, postAuthInit, postLogin, profileCheck, utilityBaseUrl } from '@/api/endpoints';
+import { isEmptyBody, toApiFailure } from '@/api/errors';
+import { currentToken, signOut } from '@/api/session';
+import type { ApiEnvelope } from '@/api/types';
+import { deviceInfo } from '@/services/deviceInfo';
+import { logger, MASK } from '@/services/logger';
+
+/** Paths below `baseURL` that keep the client's own credential instead of the customer's token. */
+export const publicAuthPaths = [
+  '/auth/login',
+  '/auth/device',
+  '/auth/device/confirm',
+  '/auth/onboard',
+  '/auth/onboard/otp',
+  '/auth/onboard/password',
+  '/auth/reset/password/otp',
+  '/auth/reset/password',
+  '/auth/preference',
+];
+
+/** Sent before anyone can be signed in, so the hook neither looks for a token nor touches their headers. */
+export const interceptorBypassUrls = [postLogin, getPreferences, postAuthInit];
+
+const URL_MESSAGE = 'Please pass a string url to this function: /path/to/api';
+const METHOD_MESSAGE = 'Please add string api request type: GET, POST, PUT, PATCH, DELETE';
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+function originOf(address: string): string | undefined {
+  return ORIGIN.exec(address)?.[0].toLowerCase();
+}
+
+const coreOrigin = originOf(baseURL) ?? '';
+// Without a configured host nothing is trusted, so a misbuilt app sends its credentials nowhere.
+const trustedOrigins = new Set([originOf(baseURL), originOf(utilityBaseUrl)].filter(Boolean));
+
+/** A relative address belongs to the core API's host. */
+function resolveAddress(url: string): string {
+  if (originOf(url)) return url;
+  return `${coreOrigin}/${url.replace(/^\/+/, '')}`;
+}
+
+// The client's own instance: nothing configured on the library's global instance reaches the bank, and this
+// hook reaches nothing else. No time-out, no cache, no retry.
+const client = axios.create();
+
+function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const address = config.url;
+  if (!address || interceptorBypassUrls.includes(address)) return config;
+
+  const token = currentToken();
+  if (!token) signOut();
+
+  if (!trustedOrigins.has(originOf(address))) {
+    // Neither the customer's token nor the app's own credential ever leaves for another host.
+    config.headers = new AxiosHeaders();
+    return config;
+  }
+  if (!publicAuthPaths.includes(address.replace(baseURL, ''))) {
+    config.headers = new AxiosHeaders({ Authorization: `Bearer ${token ?? ''}` });
+  }
+  return config;
+}
+
+client.interceptors.request.use(requestHook);
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+  headers[name] = value;
+}
+
+async function assembleHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
+  const callerType = Object.entries(extra).find(([key]) => key.toLowerCase() === 'content-type')?.[1];
+  const headers: Record<string, string> = { 'Content-Type': callerType ?? 'application/json' };
+  for (const [name, value] of Object.entries(extra)) setHeader(headers, name, value);
+  setHeader(headers, 'Accept', 'application/json');
+  setHeader(headers, 'X-Install-ID', await deviceInfo.getUniqueId());
+  setHeader(headers, 'X-Version-ID', deviceInfo.getReadableVersion());
+  setHeader(headers, 'Authorization', `Basic ${btoa(`${appConfig.CLIENT_ID}:${appConfig.CLIENT_SECRET}`)}`);
+  setHeader(headers, 'X-Api-Key', appConfig.API_KEY);
+  return headers;
+}
+
+type SentRequest = { method: string; url: string; data?: unknown };
+
+// The deletion token comes back as the whole `data` of this answer, under no telling key.
+function answerForLog(request: SentRequest, body: unknown): unknown {
+  if (request.url === profileCheck && body && typeof body === 'object') return { ...body, data: MASK };
+  return body;
+}
+
+function logNetworkData(request: SentRequest, status: number, body: unknown): void {
+  logger.debug('\n====================>\n', request, '\n====================>');
+  logger.debug(
+    `\n<========== HTTP ${status} ==========\n`,
+    answerForLog(request, body),
+    '\n<==============================',
+  );
+}
+
+// Only what identifies the failure: its description may not hold the request's headers or body.
+function logFailureWithoutAnswer(request: SentRequest, failure: unknown): void {
+  const { message, code } =
+    failure instanceof Error ? (failure as Error & { code?: unknown }) : { message: String(failure), code: undefined };
+  logger.debug('', { method: request.method, url: request.url, message, code });
+}
+
+async function send<T>(request: SentRequest, headers?: Record<string, string>): Promise<ApiEnvelope<T>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request({
+      url: request.url,
+      method: request.method,
+      data: request.data,
+      headers: await assembleHeaders(headers),
+    });
+  } catch (failure) {
+    const { error, isAccessDenied } = toApiFailure(failure);
+    if (axios.isAxiosError(failure) && failure.response) {
+      logNetworkData(request, failure.response.status, failure.response.data);
+    } else {
+      logFailureWithoutAnswer(request, failure);
+    }
+    if (isAccessDenied && currentToken()) signOut();
+    throw error;
+  }
+
+  logNetworkData(request, response.status, response.data);
+  if (isEmptyBody(response.data)) {
+    // A plain record: the library's answer object would carry the request's headers to the caller.
+    return { data: response.data, status: response.status } as unknown as ApiEnvelope<T>;
+  }
+  return response.data as ApiEnvelope<T>;
+}
+
+/**
+ * The one way to the backend. Resolves with the answer's body (an empty body as `{ data, status }` with the HTTP
+ * status, which no "success" test accepts) and rejects only with an `ApiError`. Bad arguments throw at once.
+ */
+export function apiService<T = unknown>(
+  url: string,
+  method: string,
+  data?: unknown,
+  headers?: Record<string, string>,
+): Promise<ApiEnvelope<T>> {
+  if (typeof url !== 'string' || url === '') throw new Error(URL_MESSAGE);
+  if (typeof method !== 'string' || method === '') throw new Error(METHOD_MESSAGE);
+  return send<T>({ method, url: resolveAddress(url), data }, headers);
+}
