@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KitPreview } from './KitPreview';
+
 // Test-only pages of the sandbox build, opened as /?preview=<name>. Never part of a phone bundle.
 function Hello() {
   return (
@@ -12,6 +14,7 @@ function Hello() {
 
 export const previews: Record<string, ComponentType> = {
   hello: Hello,
+  kit: KitPreview,
 };
 
 const styles = StyleSheet.create({
