@@ -55,17 +55,30 @@ step('format', npx, ['prettier', '--check', '.']);
 step('dependency rules', npx, ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
 
 // Jest: every test counts on its own.
-rmSync('artifacts/jest.json', { force: true });
-mkdirSync('artifacts', { recursive: true });
-const jestOk = run('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'], { TZ: 'UTC' });
-const jest = readJson('artifacts/jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-  if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
-} else {
-  failed += 1;
+function jestSuite(name, report, args, env) {
+  rmSync(report, { force: true });
+  mkdirSync('artifacts', { recursive: true });
+  const ok = run(name, npx, ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
+  const outcome = readJson(report);
+  if (!outcome) {
+    failed += 1;
+    return;
+  }
+  passed += outcome.numPassedTests;
+  failed += outcome.numFailedTests + (outcome.numRuntimeErrorTestSuites ?? 0);
+  if (!ok && outcome.numFailedTests === 0 && !outcome.numRuntimeErrorTestSuites) failed += 1;
 }
+
+jestSuite('jest', 'artifacts/jest.json', [], { TZ: 'UTC' });
+// Date rules again on a Lagos clock: a date taken in UTC instead of the phone's zone shows only there.
+jestSuite(
+  'jest (Lagos clock)',
+  'artifacts/jest-lagos.json',
+  ['--testPathPattern', '(endpoints|[dD]ate|[nN]otice|[tT]ransaction)'],
+  {
+    TZ: 'Africa/Lagos',
+  },
+);
 
 // The phones' bundles (production flavour, no sandbox): every import must resolve for Hermes.
 for (const platform of ['android', 'ios']) {
