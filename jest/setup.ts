@@ -29,6 +29,10 @@ jest.mock('react-native-device-info', () =>
 // Our own modules over outside SDKs: one mock each, in src/services/__mocks__.
 jest.mock('@/services/push');
 jest.mock('@/services/crash');
+jest.mock('@/services/attribution');
+jest.mock('@/services/analytics');
+jest.mock('@/services/remoteConfig');
+jest.mock('@/services/updates');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export const startAttribution = jest.fn();
+export const logAttributionEvent = jest.fn();
