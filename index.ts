@@ -4,9 +4,15 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
-import { wrap } from '@/services/crash';
+import { startCrashReporter, wrap } from '@/services/crash';
 import { push } from '@/services/push';
 import { handleBackgroundMessage } from '@/services/pushNotice';
+import { startRemoteConfig } from '@/services/remoteConfig';
+import { getInstalledUpdate } from '@/services/updates';
+
+// Loading App has created the store (which starts restoring "root") and the REST client's hook.
+startCrashReporter(getInstalledUpdate);
+startRemoteConfig();
 
 push.setBackgroundMessageHandler(handleBackgroundMessage);
 
