@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IconsPreview } from './IconsPreview';
 import { KitPreview } from './KitPreview';
 
 // Test-only pages of the sandbox build, opened as /?preview=<name>. Never part of a phone bundle.
@@ -14,6 +15,7 @@ function Hello() {
 
 export const previews: Record<string, ComponentType> = {
   hello: Hello,
+  icons: IconsPreview,
   kit: KitPreview,
 };
 
