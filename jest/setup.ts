@@ -33,6 +33,7 @@ jest.mock('@/services/attribution');
 jest.mock('@/services/analytics');
 jest.mock('@/services/remoteConfig');
 jest.mock('@/services/updates');
+jest.mock('@/services/secureStore');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

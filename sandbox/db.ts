@@ -31,12 +31,48 @@ export type Customer = {
   devices: string[];
 };
 
+/** A plain record as the backend sends it. */
+export type SandboxRecord = Record<string, unknown>;
+
+export type Wallet = { id: number; account_no: string; savings_id: number; account_balance: number };
+
+export type StatementEntry = {
+  id: number;
+  narration: string;
+  date: string;
+  amount: number;
+  transaction_type: 'Credit' | 'Debit';
+  entry: string;
+  reference: string;
+};
+
 export type Bank = {
   customers: Customer[];
   /** bearer token -> customer id */
   sessions: Map<string, number>;
+  /** install id -> customer id, for a sign-in waiting for its device code */
+  pendingDevices: Map<string, number>;
   preferences: Record<string, unknown>;
   nextId: number;
+  /** customer id -> the one wallet account */
+  wallets: Record<number, Wallet>;
+  /** wallet savings_id -> its statement, newest first */
+  statements: Record<number, StatementEntry[]>;
+  // customer id -> the customer's own lists
+  cards: Record<number, SandboxRecord[]>;
+  documents: Record<number, SandboxRecord[]>;
+  beneficiaries: Record<number, SandboxRecord[]>;
+  linkedBanks: Record<number, SandboxRecord[]>;
+  referrals: Record<number, { record: SandboxRecord; activities: SandboxRecord[] }>;
+  guarantors: Record<number, SandboxRecord[]>;
+  /** every loan of the customer, newest first; the current one has a status other than "PAID" or "DECLINED" */
+  loans: Record<number, SandboxRecord[]>;
+  // the bank's own lists
+  documentTypes: SandboxRecord[];
+  bankDirectory: SandboxRecord[];
+  loanProducts: SandboxRecord[];
+  loanPurposes: SandboxRecord[];
+  loanOptions: Record<string, { value: string }[]>;
 };
 
 function seedCustomer(): Customer {
@@ -75,12 +111,239 @@ function seedPreferences(): Record<string, unknown> {
   };
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+
+/** 48 entries of both kinds, one every four days back from now (about six months), newest first. */
+function seedStatement(now: number): StatementEntry[] {
+  const kinds: [StatementEntry['transaction_type'], string, number][] = [
+    ['Credit', 'Salary - Lagoon Logistics Ltd', 350000],
+    ['Debit', 'Airtime purchase MTN 08031234567', 1000],
+    ['Debit', 'Transfer to Chinedu Eze - Guaranty Trust Bank', 25000],
+    ['Debit', 'Electricity bill - Ikeja Electric prepaid', 15000],
+    ['Credit', 'Transfer from Tunde Bakare - Access Bank', 40000],
+    ['Debit', 'Data bundle GLO 10GB', 3500],
+    ['Debit', 'DStv Compact subscription', 12500],
+    ['Credit', 'Wallet top-up by card', 20000],
+  ];
+  return Array.from({ length: 48 }, (_, i) => {
+    const [transaction_type, narration, base] = kinds[i % kinds.length];
+    return {
+      id: 9100 - i,
+      narration,
+      date: new Date(now - i * 4 * DAY - 9 * 60 * 60 * 1000).toISOString(),
+      amount: transaction_type === 'Debit' ? base + (i % 3) * 250 : base,
+      transaction_type,
+      entry: transaction_type === 'Credit' ? 'CR' : 'DR',
+      reference: `ZLB${7204100 + i * 37}`,
+    };
+  });
+}
+
+function seedBankDirectory(): SandboxRecord[] {
+  const banks: [string, string, string, string][] = [
+    ['Access Bank', '044', '000014', '*901#'],
+    ['Ecobank Nigeria', '050', '000010', '*326#'],
+    ['Fidelity Bank', '070', '000007', '*770#'],
+    ['First Bank of Nigeria', '011', '000016', '*894#'],
+    ['First City Monument Bank', '214', '000003', '*329#'],
+    ['Guaranty Trust Bank', '058', '000013', '*737#'],
+    ['Polaris Bank', '076', '000008', '*833#'],
+    ['Stanbic IBTC Bank', '221', '000012', '*909#'],
+    ['Sterling Bank', '232', '000001', '*822#'],
+    ['Union Bank of Nigeria', '032', '000018', '*826#'],
+    ['United Bank for Africa', '033', '000004', '*919#'],
+    ['Wema Bank', '035', '000017', '*945#'],
+    ['Zenith Bank', '057', '000015', '*966#'],
+  ];
+  return banks.map(([code_description, additional_code, link_id, ussd], index) => ({
+    id: 201 + index,
+    code_description,
+    base_code: 'bank',
+    additional_code,
+    link_id,
+    url: '',
+    ussd,
+  }));
+}
+
+const optionList = (...values: string[]) => values.map((value) => ({ value }));
+
+function seedCustomerData(now: number) {
+  const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
+  const wallet: Wallet = { id: 101, account_no: '2041538826', savings_id: 5001, account_balance: SEED.balance };
+  const documentTypes = [
+    { id: 1, name: 'Government-issued ID' },
+    { id: 2, name: 'Utility bill' },
+    { id: 3, name: 'Bank statement' },
+    { id: 4, name: 'Employment letter' },
+  ];
+  return {
+    wallets: { 1: wallet },
+    statements: { [wallet.savings_id]: seedStatement(now) },
+    cards: {
+      1: [
+        {
+          id: 31,
+          card_type: 'visa',
+          card_last4: '4081',
+          card_owner_name: 'ADAEZE OKAFOR',
+          bank_name: 'Guaranty Trust Bank',
+          card_exp_month: '09',
+          card_exp_year: '27',
+        },
+        {
+          id: 32,
+          card_type: 'mastercard',
+          card_last4: '5399',
+          card_owner_name: 'ADAEZE OKAFOR',
+          bank_name: 'Access Bank',
+          card_exp_month: '03',
+          card_exp_year: '28',
+        },
+      ],
+    },
+    documents: {
+      1: [
+        { id: 41, doc_type: documentTypes[0], status: 'approved', file_url: '', created_on: at(60) },
+        { id: 42, doc_type: documentTypes[1], status: 'pending', file_url: '', created_on: at(12) },
+      ],
+    },
+    beneficiaries: {
+      1: [
+        {
+          id: 51,
+          account_name: 'CHINEDU EZE',
+          account_number: '0123456789',
+          bank_code: '058',
+          code_description: 'Guaranty Trust Bank',
+        },
+        {
+          id: 52,
+          account_name: 'TUNDE BAKARE',
+          account_number: '1234509876',
+          bank_code: '044',
+          code_description: 'Access Bank',
+        },
+        {
+          id: 53,
+          account_name: 'FATIMA BELLO',
+          account_number: '2209876543',
+          bank_code: '057',
+          code_description: 'Zenith Bank',
+        },
+      ],
+    },
+    linkedBanks: {
+      1: [
+        {
+          id: 61,
+          url: '',
+          account_name: 'ADAEZE OKAFOR',
+          account_number: '0034567812',
+          code_description: 'Guaranty Trust Bank',
+        },
+      ],
+    },
+    referrals: {
+      1: {
+        record: { referral_code: 'ADAEZE25', total_referrals: 3, referral_earnings: { total: 1500, withdrawn: 0 } },
+        activities: [
+          { description: 'Chinedu Eze opened an account with your code', earning: 500, created_on: at(20) },
+          { description: 'Fatima Bello opened an account with your code', earning: 500, created_on: at(45) },
+          { description: 'Tunde Bakare opened an account with your code', earning: '500', created_on: at(90) },
+        ],
+      },
+    },
+    guarantors: {
+      1: [
+        {
+          id: 71,
+          first_name: 'Ngozi',
+          last_name: 'Okafor',
+          email: 'ngozi.okafor@example.com',
+          relationship: 'Sibling',
+        },
+      ],
+    },
+    loans: {
+      1: [
+        {
+          id: 301,
+          loan_amount: 50000,
+          interest_due: 2500,
+          interest_rate: 5,
+          interest_period: 'monthly',
+          tenor: 1,
+          tenor_period: 'month',
+          paid: 52500,
+          amount_disbursed: 50000,
+          created_on: at(150),
+          status: { status: 'PAID', can_cancel: 0 },
+          schedule: { amount_due: 0, due_date: at(120).slice(0, 10).replace(/-/g, '/') },
+          loan_profile: { purpose: 'Rent', employment_status: 'Employed' },
+        },
+      ],
+    },
+    documentTypes,
+    bankDirectory: seedBankDirectory(),
+    loanProducts: [
+      {
+        id: 1,
+        name: 'Quick Cash',
+        description: 'Up to ₦200,000 in minutes, repaid in 30 days.',
+        logo_url: '',
+        documents: [],
+        min_amount: 5000,
+        max_amount: 200000,
+        require_loan_charge: false,
+        charge_settings: { amount_to_charge: 0 },
+      },
+      {
+        id: 2,
+        name: 'Salary Advance',
+        description: 'Up to ₦500,000 for salary earners, repaid over 3 months.',
+        logo_url: '',
+        documents: [1, 4],
+        min_amount: 20000,
+        max_amount: 500000,
+        require_loan_charge: true,
+        charge_settings: { amount_to_charge: 1500 },
+      },
+    ],
+    loanPurposes: ['School fees', 'Rent', 'Business', 'Medical bills', 'Personal'].map((code_description, index) => ({
+      id: 401 + index,
+      code_description,
+      url: '',
+    })),
+    loanOptions: {
+      gender: optionList('Male', 'Female'),
+      marital_status: optionList('Single', 'Married', 'Divorced', 'Widowed'),
+      no_of_dependent: optionList('0', '1', '2', '3', '4 and above'),
+      type_of_residence: optionList('Rented', 'Owned', 'Family house', 'Employer provided'),
+      education_attainment: optionList('Secondary', 'OND', 'HND', 'BSc', 'MSc', 'PhD'),
+      employment_status: optionList('Employed', 'Self-employed', 'Unemployed', 'Student'),
+      sector_of_employment: optionList(
+        'Banking and finance',
+        'Education',
+        'Health',
+        'Oil and gas',
+        'Public service',
+        'Technology',
+        'Trade',
+      ),
+      monthly_net_income: optionList('Below ₦50,000', '₦50,000 - ₦150,000', '₦150,000 - ₦300,000', 'Above ₦300,000'),
+    },
+  };
+}
+
 export function createBank(): Bank {
   return {
     customers: [seedCustomer()],
     sessions: new Map(),
+    pendingDevices: new Map(),
     preferences: seedPreferences(),
     nextId: 2,
+    ...seedCustomerData(Date.now()),
   };
 }
 

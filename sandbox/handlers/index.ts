@@ -1,4 +1,14 @@
+import { bankHandlers } from './banks';
+import { loanHandlers } from './loans';
 import { preferenceHandlers } from './preferences';
+import { profileHandlers } from './profile';
+import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
-export const handlers = [...preferenceHandlers];
+export const handlers = [
+  ...preferenceHandlers,
+  ...walletHandlers,
+  ...profileHandlers,
+  ...bankHandlers,
+  ...loanHandlers,
+];

@@ -1,0 +1,160 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import * as endpoints from '@/api/endpoints';
+
+import { isRecord, removeById, upsertById } from '../records';
+import { asList, createAppThunk, createCustomerLoader, fetchData, toApiError } from '../request';
+import { clearedTo, logout } from '../signOut';
+
+/** The customer's one wallet account. */
+export type WalletAccount = {
+  id?: number | string;
+  /** naira */
+  account_balance: number;
+  account_no: string;
+  /** the account id: sent as `account_id` and used to load the statement */
+  savings_id: number | string;
+  [key: string]: unknown;
+};
+
+export type Transaction = {
+  id: number | string;
+  narration?: string;
+  date: string;
+  /** naira */
+  amount: number;
+  transaction_type: 'Credit' | 'Debit';
+  entry?: string;
+  reference?: string;
+  [key: string]: unknown;
+};
+
+export type Beneficiary = {
+  /** sent as `beneficiary_id` */
+  id: number | string;
+  account_name: string;
+  account_number: string;
+  bank_code: string;
+  /** the bank's name */
+  code_description: string;
+  [key: string]: unknown;
+};
+
+export type SavedBankAccount = {
+  id: number | string;
+  /** the bank's logo */
+  url?: string;
+  account_name: string;
+  account_number: string;
+  code_description: string;
+  [key: string]: unknown;
+};
+
+export type AccountsState = {
+  /** absent until the wallet has loaded */
+  accounts: WalletAccount | null;
+  /** the wallet's statement, in the backend's order */
+  transactions: Transaction[];
+  showAccountBalance: boolean;
+  beneficiaries: Beneficiary[];
+  allBanks: SavedBankAccount[];
+};
+
+export const initialAccountsState: AccountsState = {
+  accounts: null,
+  transactions: [],
+  showAccountBalance: true,
+  beneficiaries: [],
+  allBanks: [],
+};
+
+const NO_ANSWER = 'Something went wrong. Please try again later.';
+
+function asWallet(data: unknown): WalletAccount {
+  // the wallet may come alone or as the only entry of a list
+  const wallet = Array.isArray(data) ? data[0] : data;
+  if (!isRecord(wallet) || wallet.savings_id === undefined || wallet.savings_id === null) {
+    throw { message: NO_ANSWER };
+  }
+  return wallet as WalletAccount;
+}
+
+export const getAllAccounts = createCustomerLoader('accounts/getAllAccounts', async () =>
+  asWallet(await fetchData('getAllUserAccounts', endpoints.getAllUserAccounts)),
+);
+
+export const getTransactions = createCustomerLoader(
+  'accounts/getTransactions',
+  async (savingsId: WalletAccount['savings_id']) => {
+    // without the wallet's id the address would name no account
+    if (savingsId === undefined || savingsId === null || savingsId === '') throw { message: NO_ANSWER };
+    return asList<Transaction>(await fetchData('getAllTransactions', endpoints.getAllTransactions(savingsId)));
+  },
+);
+
+// The wallet first, then its statement by the wallet's id; each lands in the slice as it arrives.
+const walletAndStatement = (type: string) =>
+  createAppThunk(type, async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      const wallet = await dispatch(getAllAccounts()).unwrap();
+      await dispatch(getTransactions(wallet.savings_id)).unwrap();
+    } catch (error) {
+      return rejectWithValue(toApiError(error));
+    }
+  });
+
+export const accountSetUp = walletAndStatement('accounts/accountSetUp');
+export const refreshAccountData = walletAndStatement('accounts/refreshAccountData');
+
+export const getBeneficiaries = createCustomerLoader('accounts/getBeneficiaries', async () =>
+  asList<Beneficiary>(await fetchData('getBankBeneficiaries', endpoints.getBankBeneficiaries)),
+);
+
+/** The customer's linked bank accounts (not the bank directory, which is `misc.banks`). */
+export const getUserBanks = createCustomerLoader('accounts/getUserBanks', async () =>
+  asList<SavedBankAccount>(await fetchData('getBanks', endpoints.getBanks)),
+);
+
+const accountsSlice = createSlice({
+  name: 'accounts',
+  initialState: initialAccountsState,
+  reducers: {
+    toggleShowBalance(state) {
+      state.showAccountBalance = !state.showAccountBalance;
+    },
+    addBank(state, action: PayloadAction<SavedBankAccount>) {
+      if (isRecord(action.payload)) upsertById(state.allBanks, action.payload);
+    },
+    removeUserBank(state, action: PayloadAction<{ id: SavedBankAccount['id'] }>) {
+      removeById(state.allBanks, action.payload?.id);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(logout, clearedTo(initialAccountsState))
+      .addCase(getAllAccounts.fulfilled, (state, action) => {
+        state.accounts = action.payload;
+      })
+      .addCase(getTransactions.fulfilled, (state, action) => {
+        state.transactions = action.payload;
+      })
+      .addCase(getBeneficiaries.fulfilled, (state, action) => {
+        state.beneficiaries = action.payload;
+      })
+      .addCase(getUserBanks.fulfilled, (state, action) => {
+        state.allBanks = action.payload;
+      });
+  },
+});
+
+export const { toggleShowBalance, addBank, removeUserBank } = accountsSlice.actions;
+export const accountsReducer = accountsSlice.reducer;
+
+type WithAccounts = { accounts: AccountsState };
+/** The wallet once loaded; nothing while it is absent (an empty list from an older copy counts as absent). */
+export const selectWallet = (state: WithAccounts): WalletAccount | null => {
+  const wallet = state.accounts.accounts;
+  return isRecord(wallet) ? wallet : null;
+};
+export const selectTransactions = (state: WithAccounts) => state.accounts.transactions;
+export const selectShowAccountBalance = (state: WithAccounts) => state.accounts.showAccountBalance;
