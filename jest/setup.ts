@@ -25,6 +25,8 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // Our own modules over outside SDKs: one mock each, in src/services/__mocks__.
 jest.mock('@/services/push');
@@ -34,6 +36,7 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/remoteConfig');
 jest.mock('@/services/updates');
 jest.mock('@/services/secureStore');
+jest.mock('@/services/clipboard');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconsPreview } from './IconsPreview';
 import { KitPreview } from './KitPreview';
+import { ScreensKitPreview } from './ScreensKitPreview';
 
 // Test-only pages of the sandbox build, opened as /?preview=<name>. Never part of a phone bundle.
 function Hello() {
@@ -17,6 +18,7 @@ export const previews: Record<string, ComponentType> = {
   hello: Hello,
   icons: IconsPreview,
   kit: KitPreview,
+  'screens-kit': ScreensKitPreview,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,3 @@
+import type { ClipboardModule } from '../clipboard.types';
+
+export const copyText: jest.MockedFunction<ClipboardModule['copyText']> = jest.fn(async (_text: string) => {});
