@@ -1,5 +1,6 @@
 // Screenshots of the browser build at a phone's viewport: node scripts/screenshot.mjs OUT.png [PATH] [WAIT_MS]
-// Serves dist-web itself on a free loopback port; build it first with `npm run build:web`.
+// Serves dist-web (or SCREENSHOT_ROOT) on a free loopback port; build it first with `npm run build:web`.
+// SCROLL=<pixels> scrolls the page's middle before the shot.
 import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
@@ -9,7 +10,7 @@ import { serve } from './serve.mjs';
 const [out = '/tmp/screen.png', path = '/', wait = '2500'] = process.argv.slice(2);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-const server = await serve({ root: 'dist-web', port: 0 });
+const server = await serve({ root: process.env.SCREENSHOT_ROOT ?? 'dist-web', port: 0 });
 const { port } = server.address();
 const browser = await chromium.launch({
   executablePath,
@@ -31,6 +32,11 @@ try {
   });
   await page.goto(`http://127.0.0.1:${port}${path}`);
   await page.waitForTimeout(Number(wait));
+  if (process.env.SCROLL) {
+    await page.mouse.move(195, 422);
+    await page.mouse.wheel(0, Number(process.env.SCROLL));
+    await page.waitForTimeout(500);
+  }
   await page.screenshot({ path: out });
   console.log(`saved ${out}`);
 } finally {
