@@ -37,6 +37,7 @@ jest.mock('@/services/remoteConfig');
 jest.mock('@/services/updates');
 jest.mock('@/services/secureStore');
 jest.mock('@/services/clipboard');
+jest.mock('@/services/smsCode');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

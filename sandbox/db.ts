@@ -60,6 +60,8 @@ export type Bank = {
   statements: Record<number, StatementEntry[]>;
   // customer id -> the customer's own lists
   cards: Record<number, SandboxRecord[]>;
+  /** card-checkout reference -> who started it and whether its card was added */
+  cardInits: Map<string, { customerId: number; verified: boolean }>;
   documents: Record<number, SandboxRecord[]>;
   beneficiaries: Record<number, SandboxRecord[]>;
   linkedBanks: Record<number, SandboxRecord[]>;
@@ -73,7 +75,68 @@ export type Bank = {
   loanProducts: SandboxRecord[];
   loanPurposes: SandboxRecord[];
   loanOptions: Record<string, { value: string }[]>;
+  // sign-up
+  /** phone number -> a sign-up that has not set its password yet */
+  signups: Map<string, PendingSignup>;
+  /** customer id -> the sign-up stage that comes next, while the sign-up is unfinished */
+  onboarding: Map<number, number>;
+  /** the BVNs the verification service knows */
+  bvns: BvnRecord[];
+  /** file name -> an uploaded file, served back at its address */
+  uploads: Map<string, { type: string; bytes: ArrayBuffer }>;
+  /** phone number -> a password reset whose code has been sent */
+  passwordResets: Set<string>;
 };
+
+/** A sign-up before its password: the number, the install that asked, and its proof once the code is right. */
+export type PendingSignup = { id: number; phone_number: string; device_id: string; confirmation_id?: string };
+
+/** A BVN as the verification service answers it; `dob` is "YYYY-MM-DD" or empty beside `formatted_dob`. */
+export type BvnRecord = {
+  bvn: string;
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  mobile: string;
+  dob: string;
+  formatted_dob: string;
+  gender: string;
+};
+
+function seedBvns(): BvnRecord[] {
+  return [
+    {
+      bvn: '22212345678',
+      first_name: 'Chinedu',
+      middle_name: 'Emeka',
+      last_name: 'Okeke',
+      mobile: '08061234501',
+      dob: '1990-04-12',
+      formatted_dob: '1990-04-12',
+      gender: 'Male',
+    },
+    {
+      bvn: '22287654321',
+      first_name: 'Amaka',
+      middle_name: 'Grace',
+      last_name: 'Nwosu',
+      mobile: '08123456702',
+      dob: '',
+      formatted_dob: '1995-11-03',
+      gender: 'Female',
+    },
+    {
+      bvn: '22255566677',
+      first_name: 'Ibrahim',
+      middle_name: '',
+      last_name: 'Musa',
+      mobile: '09031234503',
+      dob: '1988-01-25',
+      formatted_dob: '1988-01-25',
+      gender: 'Male',
+    },
+  ];
+}
 
 function seedCustomer(): Customer {
   return {
@@ -341,9 +404,15 @@ export function createBank(): Bank {
     customers: [seedCustomer()],
     sessions: new Map(),
     pendingDevices: new Map(),
+    cardInits: new Map(),
     preferences: seedPreferences(),
     nextId: 2,
     ...seedCustomerData(Date.now()),
+    signups: new Map(),
+    onboarding: new Map(),
+    bvns: seedBvns(),
+    uploads: new Map(),
+    passwordResets: new Set(),
   };
 }
 

@@ -1,12 +1,32 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { BlueWood, Flamingo, Lilac, ToastHost } from '@/components';
 import { fontFaces } from '@/components/fonts';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import type { RootParamList } from '@/navigation/types';
 import { startSandbox } from '@/sandboxSwitch';
-import { captureException } from '@/services/crash';
+import { startAttribution } from '@/services/attribution';
+import { captureException, startCrashReporter } from '@/services/crash';
+import { startRemoteConfig } from '@/services/remoteConfig';
+import { getInstalledUpdate } from '@/services/updates';
+import { type AppStore, store } from '@/store';
+import { StoreGate } from '@/store/StoreGate';
 
-// The root until the navigators land: it readies what every screen needs and says that the app is starting.
+// Loading the root starts these before anything is shown (the store, imported above, is already restoring).
+// Attribution reads the phone number now, before the restore: at a cold start it finds none, by design.
+void startCrashReporter(getInstalledUpdate);
+startAttribution(store.getState().profile.user.phone_number);
+// Remote settings are fetched and activated once per run; screens that read them follow the new values.
+void startRemoteConfig();
+
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);
   const [isBackendReady, setBackendReady] = useState(false);
@@ -19,21 +39,52 @@ export default function App() {
       .finally(() => setBackendReady(true));
   }, []);
 
-  const isReady = fontsLoaded && isBackendReady;
-  if (isReady && Preview) return <Preview />;
+  if (!fontsLoaded || !isBackendReady) return <Starting />;
+  if (Preview) return <Preview />;
+  return <AppRoot store={store} />;
+}
+
+type AppRootProps = {
+  store: AppStore;
+  /** For tests that move between screens no built screen offers a way to yet. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootParamList>;
+};
+
+/** The providers every screen relies on, around the one navigation container. */
+export function AppRoot({ store: appStore, navigationRef }: AppRootProps) {
   return (
-    <View style={styles.page} accessibilityRole="summary" accessibilityLabel="Zelbo Bank is starting">
-      {isReady ? <Text style={styles.title}>Zelbo Bank</Text> : null}
-      <Text style={[styles.subtitle, !isReady && styles.plain]}>The app is starting…</Text>
-      <ActivityIndicator color="#F15C44" style={styles.spinner} />
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <StoreGate loading={<Starting />}>
+              <NavigationContainer ref={navigationRef}>
+                {/* inside the container, so that a sheet's content can navigate */}
+                <BottomSheetModalProvider>
+                  <RootNavigator />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </StoreGate>
+            <ToastHost />
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+function Starting() {
+  return (
+    <View style={styles.starting} accessibilityRole="summary" accessibilityLabel="Zelbo Bank is starting">
+      <ActivityIndicator color={Flamingo} />
+      <Text style={styles.startingText}>The app is starting…</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F5FC' },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 28, color: '#28374C' },
-  subtitle: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#28374C', marginTop: 8 },
-  plain: { fontFamily: undefined },
-  spinner: { marginTop: 24 },
+  fill: { flex: 1 },
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Lilac },
+  // no font family: the app's faces may still be loading
+  startingText: { marginTop: 16, fontSize: 15, color: BlueWood },
 });

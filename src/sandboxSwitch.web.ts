@@ -5,7 +5,12 @@ export async function startSandbox(): Promise<SandboxStart> {
   if (process.env.EXPO_PUBLIC_SANDBOX !== '1') return {};
   const { startBrowserSandbox } = await import('../sandbox/browser');
   await startBrowserSandbox();
-  const name = new URLSearchParams(window.location.search).get('preview');
+  const query = new URLSearchParams(window.location.search);
+  if (query.get('session') === 'seeded') {
+    const { signInSeededCustomer } = await import('../sandbox/session');
+    await signInSeededCustomer();
+  }
+  const name = query.get('preview');
   if (!name) return {};
   const { previews } = await import('../sandbox/preview');
   return { Preview: previews[name] };

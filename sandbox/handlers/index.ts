@@ -1,3 +1,4 @@
+import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
 import { loanHandlers } from './loans';
 import { preferenceHandlers } from './preferences';
@@ -7,6 +8,7 @@ import { walletHandlers } from './wallet';
 // Each feature adds its handlers here.
 export const handlers = [
   ...preferenceHandlers,
+  ...authHandlers,
   ...walletHandlers,
   ...profileHandlers,
   ...bankHandlers,

@@ -1,0 +1,67 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import { AirtimeDataStack } from '@/screens/airtime/AirtimeDataStack';
+import { BillsStack } from '@/screens/bills/BillsStack';
+import { ManageCardsStack } from '@/screens/cards/ManageCardsStack';
+import { ManageVirtualCardsStack } from '@/screens/cards/ManageVirtualCardsStack';
+import { LoanStack } from '@/screens/loans/LoanStack';
+import { placeholderScreen } from '@/screens/Placeholder';
+import { ProfileStack } from '@/screens/profile/ProfileStack';
+import { ReferStack } from '@/screens/refer/ReferStack';
+import { SavingsStack } from '@/screens/savings/SavingsStack';
+import { SupportStack } from '@/screens/support/SupportStack';
+import { TopupStack } from '@/screens/topup/TopupStack';
+import { TransferStack } from '@/screens/transfer/TransferStack';
+
+import { SessionManager } from './SessionManager';
+import { SideBar } from './SideBar';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const Dashboard = placeholderScreen('Dashboard', 'top');
+const Transactions = placeholderScreen('Transactions');
+const TransactionDetails = placeholderScreen('Transactions Details');
+const ActionStatus = placeholderScreen('Successful!');
+const BankAndCards = placeholderScreen('Banks & Cards', 'top');
+const Notifications = placeholderScreen('Notifications');
+
+/** The signed-in app: a slide-in drawer over the home screen and the features. */
+export function DrawerStack() {
+  return (
+    <SessionManager>
+      <View style={styles.container}>
+        <Drawer.Navigator
+          initialRouteName="dashboard"
+          // back from a feature with nothing left to pop goes home, not to the feature visited before
+          backBehavior="firstRoute"
+          drawerContent={(props) => <SideBar {...props} />}
+          screenOptions={{ headerShown: false, drawerType: 'slide' }}
+        >
+          <Drawer.Screen name="dashboard" component={Dashboard} />
+          <Drawer.Screen name="transactions" component={Transactions} />
+          <Drawer.Screen name="transaction_details" component={TransactionDetails} />
+          <Drawer.Screen name="loans" component={LoanStack} />
+          <Drawer.Screen name="savings" component={SavingsStack} />
+          <Drawer.Screen name="airtime_data" component={AirtimeDataStack} />
+          <Drawer.Screen name="bills" component={BillsStack} />
+          <Drawer.Screen name="cards" component={ManageCardsStack} />
+          <Drawer.Screen name="virtual_cards" component={ManageVirtualCardsStack} />
+          <Drawer.Screen name="refer" component={ReferStack} />
+          <Drawer.Screen name="profile" component={ProfileStack} />
+          <Drawer.Screen name="support" component={SupportStack} />
+          <Drawer.Screen name="transfer" component={TransferStack} />
+          <Drawer.Screen name="transaction_status" component={ActionStatus} />
+          <Drawer.Screen name="topup" component={TopupStack} />
+          <Drawer.Screen name="banks_cards" component={BankAndCards} />
+          <Drawer.Screen name="notifications" component={Notifications} />
+        </Drawer.Navigator>
+      </View>
+    </SessionManager>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

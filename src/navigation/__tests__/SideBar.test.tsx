@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
+import { secureStore } from '@/services/secureStore';
+
+import { customer, signInActions, startApp, wipePhone } from './appHarness';
+
+// the app's own store would hold Jest open with its restore timer; these tests make their own
+jest.mock('@/store', () => {
+  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
+  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
+});
+
+beforeEach(wipePhone);
+
+async function signedIn(record = customer) {
+  const app = await startApp();
+  await app.dispatch(...signInActions(record));
+  return app;
+}
+
+describe('the side bar', () => {
+  it.each([
+    { name: 'Home', route: 'dashboard', title: 'Dashboard' },
+    { name: 'Savings', route: 'savings_home', title: 'Savings' },
+    { name: 'Loans', route: 'loan_home', title: 'Loans' },
+    { name: 'Airtime & Data', route: 'airtime_home', title: 'Airtime & Data' },
+    { name: 'Bill Payment', route: 'bills_home', title: 'Bill Payment' },
+    { name: 'Transfers', route: 'transfer_home', title: 'Transfers' },
+    { name: 'Banks & Cards', route: 'banks_cards', title: 'Banks & Cards' },
+    { name: 'Refer & Earn', route: 'referral', title: 'Refer & Earn' },
+    { name: 'Profile', route: 'profile_home', title: 'Profile' },
+    { name: 'Support', route: 'support_home', title: 'Support' },
+  ])('opens $route from "$name"', async ({ name, route, title }) => {
+    const app = await signedIn();
+    // start away from home so that "Home" has somewhere to go back to
+    await app.go('notifications');
+    await app.openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(app.routeName()).toBe(route);
+    // the row's label and the screen's title read the same; the screen's is the one outside the drawer
+    expect(screen.getAllByText(title).length).toBeGreaterThan(name === title ? 1 : 0);
+  });
+
+  it('reopens a feature at the screen it was left on', async () => {
+    const app = await signedIn();
+    await app.go('support', { screen: 'support_docs' });
+    await app.go('dashboard');
+    await app.openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+
+    expect(app.routeName()).toBe('support_docs');
+  });
+
+  it('shows who is signed in, with an empty photo frame when there is no photo', async () => {
+    await signedIn();
+    expect(screen.getByText('Adaeze Okafor')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Your photo')).toBeNull();
+  });
+
+  it('signs out at once on "Logout" and shows landing', async () => {
+    const app = await signedIn();
+    await app.go('cards', { screen: 'edit_profile' });
+    await app.openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+
+    expect(screen.getByText("Let's get started")).toBeOnTheScreen();
+    expect(app.history()).toEqual(['landing']);
+    expect(AsyncStorage.removeItem).toHaveBeenCalledWith('access_token');
+    await app.quit();
+    expect((secureStore as SecureStoreMock).contents()).toEqual({});
+    expect(app.store.getState().profile.user).toEqual({});
+  });
+
+  it('starts every feature at its first screen after signing out and in again', async () => {
+    const app = await signedIn();
+    await app.go('cards', { screen: 'edit_profile' });
+    await app.openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+
+    await app.dispatch(...signInActions());
+    await app.go('cards');
+
+    expect(app.routeName()).toBe('request_debit_card');
+  });
+});

@@ -1,0 +1,200 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Transaction } from '@/store/slices/accounts';
+
+// Route names are the contract between features: a screen opens another feature through its drawer route,
+// naming the inner route as `screen` and that route's `params`. Feature lists hold their first route and the
+// inner routes other features open; each feature adds the rest with its screens.
+
+/** The generic result screen, registered in both navigators. */
+export type ActionStatusParams = {
+  title?: string;
+  headerText?: string;
+  labelText?: string;
+  buttonText?: string;
+  buttonAction?: () => void;
+  autoClose?: boolean;
+  popTo?: string;
+  popParams?: object;
+  hideButton?: boolean;
+};
+
+export type WebParams = {
+  params: { uri: string };
+  getback?: (reference: string) => void;
+};
+
+/** Where a screen opened from the loan application sends the customer once it is done. */
+type IntendedLink = { intended_link?: string };
+
+export type AuthStackParamList = {
+  onboarding: undefined;
+  landing: undefined;
+  login: { user_phone?: string } | undefined;
+  /** The typed password never travels as a parameter: navigation state reaches logs and crash breadcrumbs. */
+  authorize_device: { phone_number: string };
+  forgot_pass: undefined;
+  /** 1 to 6 is the open stage, 7 the finished sign-up */
+  create_account: { currentStage: number };
+  phone_verify: undefined;
+  account_password: undefined;
+  account_bvn: undefined;
+  account_email: undefined;
+  account_photo: undefined;
+  account_pin: undefined;
+  transaction_status: ActionStatusParams | undefined;
+  browser: WebParams;
+  download_mandatory_update: undefined;
+};
+
+export type LoanStackParamList = {
+  loan_home: undefined;
+};
+
+export type SavingsStackParamList = {
+  savings_home: undefined;
+};
+
+export type AirtimeDataStackParamList = {
+  airtime_home: undefined;
+};
+
+export type BillsStackParamList = {
+  bills_home: undefined;
+};
+
+export type TransferStackParamList = {
+  transfer_home: undefined;
+};
+
+export type TopupStackParamList = {
+  wallet_topup: undefined;
+};
+
+export type ManageCardsStackParamList = {
+  manage_cards: undefined;
+  request_debit_card: undefined;
+  edit_profile: { onUpdateSuccess?: () => void } | undefined;
+};
+
+export type ManageVirtualCardsStackParamList = {
+  request_virtual_card: undefined;
+};
+
+export type ReferStackParamList = {
+  referral: undefined;
+};
+
+export type ProfileStackParamList = {
+  profile_home: undefined;
+  next_of_kin: IntendedLink | undefined;
+};
+
+export type SupportStackParamList = {
+  support_home: undefined;
+  support_docs: IntendedLink | undefined;
+  download_app_update: undefined;
+};
+
+export type DrawerParamList = {
+  dashboard: undefined;
+  transactions: undefined;
+  transaction_details: { transaction: Transaction };
+  loans: NavigatorScreenParams<LoanStackParamList> | undefined;
+  savings: NavigatorScreenParams<SavingsStackParamList> | undefined;
+  airtime_data: NavigatorScreenParams<AirtimeDataStackParamList> | undefined;
+  bills: NavigatorScreenParams<BillsStackParamList> | undefined;
+  cards: NavigatorScreenParams<ManageCardsStackParamList> | undefined;
+  virtual_cards: NavigatorScreenParams<ManageVirtualCardsStackParamList> | undefined;
+  refer: NavigatorScreenParams<ReferStackParamList> | undefined;
+  profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  support: NavigatorScreenParams<SupportStackParamList> | undefined;
+  transfer: NavigatorScreenParams<TransferStackParamList> | undefined;
+  transaction_status: ActionStatusParams | undefined;
+  topup: NavigatorScreenParams<TopupStackParamList> | undefined;
+  banks_cards: undefined;
+  notifications: undefined;
+};
+
+/** Only one of the two navigators is shown at a time; `useNavigation()` knows the routes of both. */
+export type RootParamList = AuthStackParamList & DrawerParamList;
+
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+
+export type DrawerScreenPropsOf<R extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, R>;
+
+/** A screen of a feature stack, which lives on one route of the drawer. */
+type FeatureScreenProps<
+  List extends Record<string, object | undefined>,
+  R extends keyof List & string,
+  DrawerRoute extends keyof DrawerParamList,
+> = CompositeScreenProps<NativeStackScreenProps<List, R>, DrawerScreenProps<DrawerParamList, DrawerRoute>>;
+
+export type LoanStackScreenProps<R extends keyof LoanStackParamList> = FeatureScreenProps<
+  LoanStackParamList,
+  R,
+  'loans'
+>;
+export type SavingsStackScreenProps<R extends keyof SavingsStackParamList> = FeatureScreenProps<
+  SavingsStackParamList,
+  R,
+  'savings'
+>;
+export type AirtimeDataStackScreenProps<R extends keyof AirtimeDataStackParamList> = FeatureScreenProps<
+  AirtimeDataStackParamList,
+  R,
+  'airtime_data'
+>;
+export type BillsStackScreenProps<R extends keyof BillsStackParamList> = FeatureScreenProps<
+  BillsStackParamList,
+  R,
+  'bills'
+>;
+export type TransferStackScreenProps<R extends keyof TransferStackParamList> = FeatureScreenProps<
+  TransferStackParamList,
+  R,
+  'transfer'
+>;
+export type TopupStackScreenProps<R extends keyof TopupStackParamList> = FeatureScreenProps<
+  TopupStackParamList,
+  R,
+  'topup'
+>;
+export type ManageCardsStackScreenProps<R extends keyof ManageCardsStackParamList> = FeatureScreenProps<
+  ManageCardsStackParamList,
+  R,
+  'cards'
+>;
+export type ManageVirtualCardsStackScreenProps<R extends keyof ManageVirtualCardsStackParamList> = FeatureScreenProps<
+  ManageVirtualCardsStackParamList,
+  R,
+  'virtual_cards'
+>;
+export type ReferStackScreenProps<R extends keyof ReferStackParamList> = FeatureScreenProps<
+  ReferStackParamList,
+  R,
+  'refer'
+>;
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = FeatureScreenProps<
+  ProfileStackParamList,
+  R,
+  'profile'
+>;
+export type SupportStackScreenProps<R extends keyof SupportStackParamList> = FeatureScreenProps<
+  SupportStackParamList,
+  R,
+  'support'
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // an interface: the library's global list is declared as one and merged here
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+
+type RootParamListOfApp = RootParamList;

@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { authorizeDevice, confirmDevice } from '@/api/endpoints';
+import { BackgroundView, Button, OtpField, ParagraphText, showToast, TitleText } from '@/components';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { setUser } from '@/services/crash';
+import { deviceInfo } from '@/services/deviceInfo';
+import { startSmsCodeReader } from '@/services/smsCode';
+import { useAppDispatch } from '@/store/hooks';
+import { isRecord } from '@/store/records';
+import { updateSignup } from '@/store/slices/auth';
+import { resetUserLoanDetails } from '@/store/slices/loans';
+import { markSignedIn, saveUserData } from '@/store/slices/profile';
+
+import { heldPasswordFor, releasePassword } from './heldPassword';
+import {
+  failureMessage,
+  getRouteNumber,
+  messageOf,
+  readDeviceConfirmation,
+  resendToast,
+  sessionRecordOf,
+  signupStageOf,
+  signupStepFor,
+} from './signInRules';
+import { loginStyles as styles } from './styles';
+
+const CODE_LENGTH = 6;
+
+type Props = AuthStackScreenProps<'authorize_device'>;
+
+export function AuthorizeDevice({ navigation, route }: Props) {
+  const { phone_number } = route.params;
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  // Going back to the sign-in screen drops the typed password; signing in again holds it anew.
+  useEffect(() => navigation.addListener('beforeRemove', releasePassword), [navigation]);
+
+  // The reader runs while this screen is in front; an SMS replaces whatever was typed.
+  useFocusEffect(useCallback(() => startSmsCodeReader(setCode), []));
+
+  const onResendOtp = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const answer = await apiService(authorizeDevice, 'post', {
+        phone_number,
+        device_id: await deviceInfo.getUniqueId(),
+      });
+      const toast = resendToast(answer);
+      if (toast && isShown.current) showToast(toast.message, toast.type);
+    } catch (error) {
+      if (isShown.current) showToast(failureMessage(error), 'error');
+    } finally {
+      if (isShown.current) setBusy(false);
+    }
+  };
+
+  const checkDevice = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const answer = await apiService(confirmDevice, 'post', {
+        otp: code,
+        device_id: await deviceInfo.getUniqueId(),
+      });
+      if (!isShown.current) return;
+      const id = isRecord(answer.data) ? answer.data.id : undefined;
+      if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone_number });
+      const outcome = readDeviceConfirmation(answer);
+
+      if (outcome.kind === 'resume') {
+        showToast(outcome.message, 'success');
+        dispatch(
+          updateSignup({
+            data: outcome.data,
+            stage: signupStageOf(outcome.stageId),
+            step: signupStepFor(outcome.stageId),
+          }),
+        );
+        // The later stages call the backend with a bearer token; the customer is still not signed in.
+        const token = sessionRecordOf(outcome.data)?.token;
+        if (token) dispatch(saveUserData({ token }));
+        releasePassword();
+        setBusy(false);
+        navigation.navigate('create_account', { currentStage: getRouteNumber(outcome.stageId) });
+      } else if (outcome.kind === 'signIn') {
+        setBusy(false);
+        const password = heldPasswordFor(phone_number);
+        releasePassword();
+        dispatch(resetUserLoanDetails());
+        dispatch(saveUserData(password === undefined ? outcome.record : { ...outcome.record, password }));
+        // App now shows the drawer on the dashboard
+        dispatch(markSignedIn());
+      } else {
+        showToast(outcome.message, 'error');
+      }
+    } catch (error) {
+      if (isShown.current) showToast(messageOf(error), 'error');
+    } finally {
+      inFlight.current = false;
+      if (isShown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <BackgroundView title="Authorize Device">
+      <View style={styles.page}>
+        <TitleText title="OTP Verification" />
+        <ParagraphText
+          title="Enter the 6 digit OTP that was sent to your phone, to authorize this new device."
+          style={styles.intro}
+        />
+        <OtpField
+          code={code}
+          onChange={setCode}
+          pinCount={CODE_LENGTH}
+          resend
+          resendOtp={onResendOtp}
+          testID="authorize-device-code-input"
+        />
+        <Button
+          title="Authorize Device"
+          onPress={checkDevice}
+          isLoading={isBusy}
+          disabled={code.length < CODE_LENGTH}
+          style={styles.forgotBtn}
+          testID="authorize-device-submit-press"
+        />
+      </View>
+    </BackgroundView>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { apiService } from '@/api/apiService';
+import { postLogin } from '@/api/endpoints';
+import {
+  Button,
+  HeaderText,
+  InputField,
+  MediumText,
+  ParagraphText,
+  showToast,
+  TextButton,
+  trimPhone,
+} from '@/components';
+import { BackArrow } from '@/components/icons';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { markSignedIn, saveUserData } from '@/store/slices/profile';
+
+import { holdPassword } from './heldPassword';
+import { failureMessage, INCOMPLETE_SIGN_IN, isUnknownDevice, sessionRecordOf, signInProblem } from './signInRules';
+import { loginStyles as styles } from './styles';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require
+const logo = require('../../../assets/images/logo.png');
+
+type Props = AuthStackScreenProps<'login'>;
+
+export function SignIn({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState(() => trimPhone(route.params?.user_phone ?? ''));
+  const [password, setPassword] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  // A later navigation to `login` brings new parameters to this same screen.
+  const params = route.params;
+  useEffect(() => {
+    if (params?.user_phone !== undefined) setPhone(trimPhone(params.user_phone));
+  }, [params]);
+
+  const onLogin = async () => {
+    if (inFlight.current) return;
+    Keyboard.dismiss();
+    const problem = signInProblem(phone, password);
+    if (problem) {
+      showToast(problem, 'error');
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const answer = await apiService(postLogin, 'post', { phone_number: phone, password });
+      if (!isShown.current) return;
+      const record = sessionRecordOf(answer.data);
+      if (!record) {
+        showToast(INCOMPLETE_SIGN_IN, 'error');
+        return;
+      }
+      // App shows the drawer once the customer is stored and marked signed in
+      dispatch(saveUserData(record));
+      dispatch(markSignedIn());
+    } catch (error) {
+      if (!isShown.current) return;
+      if (isUnknownDevice(error)) {
+        // the backend has sent the first code by now
+        holdPassword(phone, password);
+        navigation.navigate('authorize_device', { phone_number: phone });
+      } else {
+        showToast(failureMessage(error), 'error');
+      }
+    } finally {
+      inFlight.current = false;
+      if (isShown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        bottomOffset={20}
+      >
+        {navigation.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            testID="login-back-press"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <BackArrow />
+          </Pressable>
+        ) : null}
+        <View style={styles.heading}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelbo" />
+          <HeaderText title="Welcome Back" />
+          <ParagraphText title="Login to your account with your phone number and password" style={styles.headingText} />
+        </View>
+        <View style={styles.form}>
+          <InputField
+            label="Phone Number"
+            value={phone}
+            onChange={(text) => setPhone(trimPhone(text))}
+            keyboardType="phone-pad"
+            maxLength={11}
+            textContentType="telephoneNumber"
+            testID="login-phone-input"
+          />
+          <InputField
+            label="Password"
+            value={password}
+            onChange={setPassword}
+            isPassword
+            textContentType="password"
+            testID="login-password-input"
+          />
+          <TextButton
+            title="Forgot Password?"
+            onPress={() => navigation.navigate('forgot_pass')}
+            style={styles.forgotPass}
+            testID="login-forgot-password-press"
+          />
+          <Button
+            title="Login"
+            onPress={onLogin}
+            isLoading={isBusy}
+            style={styles.loginBtn}
+            testID="login-submit-press"
+          />
+          <View style={styles.footer}>
+            <View style={styles.footerView}>
+              <MediumText title="Don't have an account?" style={styles.footerText} />
+              <TextButton
+                title="Create Account"
+                onPress={() => navigation.navigate('create_account', { currentStage: 1 })}
+                textStyle={styles.footerBtnText}
+                testID="login-create-account-press"
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components';
+import type { AuthStackParamList } from '@/navigation/types';
+import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
+import { secureStore } from '@/services/secureStore';
+import { makeStore } from '@/store/makeStore';
+
+import { bank, SEED } from '../../../../sandbox/db';
+
+type Route = keyof AuthStackParamList;
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Every other route shows its name and parameters, so a test sees where a screen went and with what.
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const ALL_ROUTES: Route[] = [
+  'onboarding',
+  'landing',
+  'login',
+  'authorize_device',
+  'forgot_pass',
+  'create_account',
+  'download_mandatory_update',
+];
+
+type Options<R extends Route> = {
+  /** The screen under test and its route. */
+  route: R;
+  component: ComponentType<never>;
+  params?: AuthStackParamList[R];
+  /** Routes pushed beneath the screen, so that it has somewhere to go back to. */
+  below?: Route[];
+};
+
+const running: { settled: () => Promise<void> }[] = [];
+
+/** A phone with nothing stored; the stores of earlier cases finish their writes first. */
+export async function wipePhone() {
+  await Promise.all(running.splice(0).map((app) => app.settled()));
+  (secureStore as SecureStoreMock).reset();
+  await AsyncStorage.clear();
+  // toasts outlive the screens of earlier cases
+  const toasts = render(<ToastHost />);
+  toasts.queryAllByTestId('toast-message-dismiss').forEach((toast) => fireEvent.press(toast));
+  toasts.unmount();
+}
+
+export async function renderAuthScreen<R extends Route>({ route, component, params, below = [] }: Options<R>) {
+  const app = makeStore({ persistTimeout: 0 });
+  running.push(app);
+  await app.ready;
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const view = render(
+    <Provider store={app.store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [...below.map((name) => ({ name })), { name: route, params }],
+          index: below.length,
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ALL_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(name === route ? component : Stub) as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  );
+  return {
+    ...app,
+    view,
+    navigation,
+    routeName: () => navigation.getCurrentRoute()?.name,
+    routeParams: () => navigation.getCurrentRoute()?.params,
+    /** "root" as written to the phone's key-value store. */
+    storedRoot: async () => {
+      await act(() => app.settled());
+      return (await AsyncStorage.getItem('root')) ?? '';
+    },
+  };
+}
+
+/** The sandbox's seeded customer has already authorised the install id Jest runs with. */
+export function trustThisDevice() {
+  bank.customers[0].devices.push('unknown');
+}
+
+export { SEED };

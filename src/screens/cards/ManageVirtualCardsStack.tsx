@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ManageVirtualCardsStackParamList } from '@/navigation/types';
+import { placeholderScreen } from '@/screens/Placeholder';
+
+const Stack = createNativeStackNavigator<ManageVirtualCardsStackParamList>();
+
+const RequestVirtualCard = placeholderScreen('Manage Cards', 'top');
+
+export function ManageVirtualCardsStack() {
+  return (
+    <Stack.Navigator initialRouteName="request_virtual_card" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="request_virtual_card" component={RequestVirtualCard} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+import { startApp, wipePhone } from '@/navigation/__tests__/appHarness';
+import { updatingAppStatus } from '@/store/slices/setting';
+
+// the app's own store would hold Jest open with its restore timer; these tests make their own
+jest.mock('@/store', () => {
+  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
+  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
+});
+
+beforeEach(wipePhone);
+
+describe('the update download page', () => {
+  it('shows an empty line until the update reports, then each status as it comes', async () => {
+    const app = await startApp();
+    await app.go('download_mandatory_update');
+    expect(screen.getByTestId('update-status-text')).toHaveTextContent('', { exact: true });
+
+    for (const status of ['Checking Update', 'Downloading Update', 'Installing Update'] as const) {
+      await app.dispatch(updatingAppStatus(status));
+      expect(screen.getByTestId('update-status-text')).toHaveTextContent(status);
+    }
+    expect(app.routeName()).toBe('download_mandatory_update');
+  });
+});
