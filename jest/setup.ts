@@ -38,6 +38,7 @@ jest.mock('@/services/updates');
 jest.mock('@/services/secureStore');
 jest.mock('@/services/clipboard');
 jest.mock('@/services/smsCode');
+jest.mock('@/services/imagePicker');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -75,6 +75,8 @@ export type Bank = {
   loanProducts: SandboxRecord[];
   loanPurposes: SandboxRecord[];
   loanOptions: Record<string, { value: string }[]>;
+  /** customer id -> the push token the customer's device registered last */
+  notificationTokens: Record<number, string>;
   // sign-up
   /** phone number -> a sign-up that has not set its password yet */
   signups: Map<string, PendingSignup>;
@@ -408,6 +410,7 @@ export function createBank(): Bank {
     preferences: seedPreferences(),
     nextId: 2,
     ...seedCustomerData(Date.now()),
+    notificationTokens: {},
     signups: new Map(),
     onboarding: new Map(),
     bvns: seedBvns(),

@@ -3,12 +3,14 @@ import { bankHandlers } from './banks';
 import { loanHandlers } from './loans';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
+import { signupHandlers } from './signup';
 import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
 export const handlers = [
   ...preferenceHandlers,
   ...authHandlers,
+  ...signupHandlers,
   ...walletHandlers,
   ...profileHandlers,
   ...bankHandlers,

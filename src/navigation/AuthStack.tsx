@@ -1,9 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthorizeDevice } from '@/screens/auth/AuthorizeDevice';
+import { ForgotPass } from '@/screens/auth/ForgotPass';
 import { Landing } from '@/screens/auth/Landing';
 import { Onboarding } from '@/screens/auth/Onboarding';
 import { SignIn } from '@/screens/auth/SignIn';
+import { AccountEmail } from '@/screens/auth/signup/AccountEmail';
+import { AccountPassword } from '@/screens/auth/signup/AccountPassword';
+import { AccountPhoto } from '@/screens/auth/signup/AccountPhoto';
+import { AccountPin } from '@/screens/auth/signup/AccountPin';
+import { BVNValidation } from '@/screens/auth/signup/BVNValidation';
+import { CreateAccount } from '@/screens/auth/signup/CreateAccount';
+import { PhoneVerification } from '@/screens/auth/signup/PhoneVerification';
 import { placeholderScreen } from '@/screens/Placeholder';
 import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
@@ -11,14 +19,6 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const ForgotPass = placeholderScreen('Forgot Password');
-const CreateAccount = placeholderScreen('Create Account');
-const PhoneVerification = placeholderScreen('Phone Verification');
-const AccountPassword = placeholderScreen('Account Password');
-const BVNValidation = placeholderScreen('BVN Validation');
-const AccountEmail = placeholderScreen('Account Email');
-const AccountPhoto = placeholderScreen('Account Photo');
-const AccountPin = placeholderScreen('PIN');
 const ActionStatus = placeholderScreen('Successful!');
 const Web = placeholderScreen('Browser');
 

@@ -69,7 +69,7 @@ describe('the navigator the app shows', () => {
     await app.dispatch(logout(), logout());
 
     expect(app.history()).toEqual(['landing', 'login', 'forgot_pass']);
-    expect(screen.getByText('Forgot Password')).toBeOnTheScreen();
+    expect(screen.getByText('Forgot Password?')).toBeOnTheScreen();
   });
 
   it.each([

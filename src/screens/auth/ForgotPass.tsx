@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
+import {
+  BackgroundView,
+  Button,
+  InputField,
+  OtpField,
+  ParagraphText,
+  passwordTests,
+  showToast,
+  TitleText,
+  trimPhone,
+  validatePhoneNumber,
+} from '@/components';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { setUser } from '@/services/crash';
+import { startSmsCodeReader } from '@/services/smsCode';
+import { isRecord } from '@/store/records';
+
+import { PasswordGuage } from './PasswordGuage';
+import { messageOf } from './signInRules';
+import { signupStyles } from './signup/signupStyles';
+import { loginStyles as styles } from './styles';
+
+type Props = AuthStackScreenProps<'forgot_pass'>;
+
+const PHONE_LENGTH = 11;
+const CODE_LENGTH = 6;
+
+const isSuccess = (status: unknown) => String(status) === 'success';
+
+/** Password reset in three steps on one screen: the number, the code sent to it, the new password. */
+export function ForgotPass({ navigation }: Props) {
+  const [step, setStep] = useState<1 | 2 | 3>(1);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const isShown = useRef(true);
+
+  // The reader runs for as long as the screen exists; an SMS replaces the code at any step.
+  useEffect(() => {
+    isShown.current = true;
+    const stop = startSmsCodeReader(setCode);
+    return () => {
+      isShown.current = false;
+      stop();
+    };
+  }, []);
+
+  const busyWhile = async (work: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
+      if (isShown.current) setBusy(false);
+    }
+  };
+
+  const sendOtp = () => {
+    Keyboard.dismiss();
+    if (!validatePhoneNumber(phone)) {
+      showToast('Please enter a valid phone number', 'error');
+      return;
+    }
+    return busyWhile(async () => {
+      try {
+        const answer = await apiService(postResetPasswordOtp, 'POST', { phone_number: phone });
+        if (isShown.current && isSuccess(answer.status)) setStep(2);
+      } catch (error) {
+        if (isShown.current) showToast(messageOf(error), 'error');
+      }
+    });
+  };
+
+  const changePassword = () =>
+    busyWhile(async () => {
+      Keyboard.dismiss();
+      try {
+        const answer = await apiService(postResetPassword, 'POST', {
+          otp: code,
+          phone_number: phone,
+          new_password: password,
+        });
+        const id = isRecord(answer.data) ? answer.data.id : undefined;
+        if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone });
+        if (!isShown.current || !isSuccess(answer.status)) return;
+        showToast(answer.message, 'success');
+        setBusy(false);
+        navigation.popTo('login', { user_phone: phone });
+      } catch (error) {
+        if (isShown.current) showToast(messageOf(error), 'error');
+      }
+    });
+
+  const checks = passwordTests(password);
+  const canFinish = password !== '' && Object.values(checks).every(Boolean);
+
+  return (
+    <BackgroundView title="Forgot Password?">
+      <View style={signupStyles.page}>
+        {step === 1 ? (
+          <>
+            <TitleText title="Let’s help you get in" accessibilityRole="header" />
+            <ParagraphText
+              title="Enter the phone number you registered with in the text field below."
+              style={styles.intro}
+            />
+            <InputField
+              label="Enter Phone Number"
+              value={phone}
+              onChange={(text) => setPhone(trimPhone(text))}
+              keyboardType="phone-pad"
+              maxLength={PHONE_LENGTH}
+              textContentType="telephoneNumber"
+              style={styles.forgotInput}
+              testID="forgot-password-phone-input"
+            />
+            <Button
+              title="Get OTP"
+              onPress={sendOtp}
+              isLoading={isBusy}
+              disabled={phone.length !== PHONE_LENGTH}
+              style={styles.forgotBtn}
+              testID="forgot-password-otp-press"
+            />
+          </>
+        ) : null}
+        {step === 2 ? (
+          <>
+            <TitleText title="OTP Verification" accessibilityRole="header" />
+            <ParagraphText
+              title="Enter the 6 digit OTP that was sent to the phone number you submitted "
+              style={styles.intro}
+            />
+            <OtpField
+              code={code}
+              onChange={setCode}
+              pinCount={CODE_LENGTH}
+              style={styles.forgotInput}
+              testID="forgot-password-code-input"
+            />
+            <Button
+              title="Verify OTP"
+              onPress={() => setStep(3)}
+              disabled={code.length < CODE_LENGTH}
+              style={styles.forgotBtn}
+              testID="forgot-password-verify-press"
+            />
+          </>
+        ) : null}
+        {step === 3 ? (
+          <>
+            <TitleText title="New Password" accessibilityRole="header" />
+            <ParagraphText title="You can now create a new and easy to remember password." style={styles.intro} />
+            <InputField
+              label="Enter New Password"
+              value={password}
+              onChange={setPassword}
+              isPassword
+              textContentType="newPassword"
+              style={styles.forgotInput}
+              testID="forgot-password-password-input"
+            />
+            <PasswordGuage passwordSpecTest={password === '' ? {} : checks} />
+            <Button
+              title="Finish"
+              onPress={changePassword}
+              isLoading={isBusy}
+              disabled={!canFinish}
+              style={styles.forgotBtn}
+              testID="forgot-password-finish-press"
+            />
+          </>
+        ) : null}
+      </View>
+    </BackgroundView>
+  );
+}

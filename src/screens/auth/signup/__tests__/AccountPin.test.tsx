@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEED } from '../../../../../sandbox/db';
+import { AccountPin } from '../AccountPin';
+import { customerAtStage, renderSignup, wipePhone } from './signupHarness';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+async function openPinStage() {
+  const app = await renderSignup({
+    screens: { account_pin: AccountPin },
+    history: [
+      { name: 'landing' },
+      { name: 'create_account', params: { currentStage: 6 } },
+      { name: 'account_photo' },
+      { name: 'account_pin' },
+    ],
+  });
+  const customer = customerAtStage(app, 6);
+  return { app, customer };
+}
+
+const submit = () => screen.getByTestId('signup-pin-submit-press');
+
+beforeEach(wipePhone);
+
+describe('AccountPin', () => {
+  it('takes four digits only, shows them masked and offers "Set PIN" at four', async () => {
+    await openPinStage();
+    fireEvent.changeText(screen.getByTestId('signup-pin-input'), '1a2');
+    expect(screen.getByTestId('signup-pin-input')).toHaveProp('value', '12');
+    expect(submit()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('signup-pin-input'), '1234');
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getAllByText('﹡')).toHaveLength(4);
+  });
+
+  it('sets the PIN, keeps it off the phone and returns to the finished checklist', async () => {
+    const { app, customer } = await openPinStage();
+    fireEvent.changeText(screen.getByTestId('signup-pin-input'), SEED.pin);
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+
+    expect(customer.pin).toBe(SEED.pin);
+    const { auth, profile } = app.state();
+    expect(auth).toMatchObject({ signup_stage: 7, signup_step: 1, signup_data: { user: { id: customer.id } } });
+    expect(auth.signup_data.user).not.toHaveProperty('pin');
+    expect(auth.signup_data.user).not.toHaveProperty('token');
+    expect(profile.user.pin).toBeUndefined();
+    expect(app.routeParams()).toEqual({ currentStage: 7 });
+    expect(app.history()).toEqual(['landing', 'create_account']);
+  });
+
+  it('stays with the backend message when the sign-up is not at its last stage', async () => {
+    const { app, customer } = await openPinStage();
+    customerAtStage(app, 4, '08051112299');
+    fireEvent.changeText(screen.getByTestId('signup-pin-input'), SEED.pin);
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+
+    expect(screen.getByText('Complete the earlier steps of your sign-up first')).toBeOnTheScreen();
+    expect(customer.pin).toBe('');
+    expect(app.routeName()).toBe('account_pin');
+  });
+});
