@@ -85,6 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/messaging',
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       '@react-native-community/datetimepicker',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Zelbo uses your photos so that you can choose your profile picture.',
+          cameraPermission: 'Zelbo uses the camera to take your profile photo.',
+          microphonePermission: false,
+        },
+      ],
       ['@sentry/react-native/expo', { organization: '', project: '' }],
     ],
     extra: settings,

@@ -1,7 +1,15 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { appConfig } from '@/api/config';
-import { baseURL, getPreferences, postAuthInit, postLogin, profileCheck, utilityBaseUrl } from '@/api/endpoints';
+import {
+  baseURL,
+  getPreferences,
+  postAuthInit,
+  postLogin,
+  postVerifyBVN,
+  profileCheck,
+  utilityBaseUrl,
+} from '@/api/endpoints';
 import { isEmptyBody, toApiFailure } from '@/api/errors';
 import { currentToken, signOut } from '@/api/session';
 import type { ApiEnvelope } from '@/api/types';
@@ -88,9 +96,12 @@ async function assembleHeaders(extra: Record<string, string> = {}): Promise<Reco
 
 type SentRequest = { method: string; url: string; data?: unknown };
 
-// The deletion token comes back as the whole `data` of this answer, under no telling key.
+// These answers carry their secret as the whole `data`, under no telling key: the deletion token, and the BVN
+// record (registered number, birth date) that only the BVN screen may see.
+const answersWithSecretData = [profileCheck, postVerifyBVN];
+
 function answerForLog(request: SentRequest, body: unknown): unknown {
-  if (request.url === profileCheck && body && typeof body === 'object') return { ...body, data: MASK };
+  if (answersWithSecretData.includes(request.url) && body && typeof body === 'object') return { ...body, data: MASK };
   return body;
 }
 

@@ -2,7 +2,19 @@ import { appConfig } from '@/api/config';
 
 export const MASK = '********';
 
-const SECRET_KEYS = new Set(['password', 'new_password', 'old_password', 'pin', 'new_pin', 'old_pin', 'otp']);
+const SECRET_KEYS = new Set([
+  'password',
+  'new_password',
+  'old_password',
+  'pin',
+  'new_pin',
+  'old_pin',
+  'otp',
+  // what the BVN check sends: the customer's identity number, its registered phone and birth date
+  'bvn',
+  'bvn_phone_number',
+  'dob',
+]);
 
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();

@@ -6,12 +6,14 @@ import { apiService } from '@/api/apiService';
 import type * as ConfigModule from '@/api/config';
 import { appConfig } from '@/api/config';
 import {
+  confirmBVN,
   getAllUserAccounts,
   getPreferences,
   getTransactionDetails,
   postBuyAirtime,
   postLogin,
   postResetPassword,
+  postVerifyBVN,
   profileCheck,
 } from '@/api/endpoints';
 import { GENERIC_FAILURE } from '@/api/errors';
@@ -330,14 +332,35 @@ describe('logging in the beta flavour', () => {
     expect(lines.join('\n')).not.toContain(issued);
   });
 
-  it('masks the deletion token that the profile check answers with', async () => {
+  it.each([
+    {
+      name: 'the deletion token of the profile check',
+      url: profileCheck,
+      body: { reason: 'Moving abroad' },
+      answer: 'del_7731_secret',
+      secrets: ['del_7731_secret'],
+    },
+    {
+      name: 'the BVN record of the lookup',
+      url: postVerifyBVN,
+      body: { bvn: '22212345678' },
+      answer: { mobile: '08061234501', dob: '1990-04-12' },
+      secrets: ['22212345678', '08061234501', '1990-04-12'],
+    },
+    {
+      name: 'what the BVN confirmation sends',
+      url: confirmBVN,
+      body: { bvn: '22212345678', bvn_phone_number: '34501', dob: '1990/04/12' },
+      answer: null,
+      secrets: ['22212345678', '34501', '1990/04/12'],
+    },
+  ])('masks $name', async ({ url, body, answer, secrets }) => {
     signIn();
-    server.use(http.post(profileCheck, () => ok('del_7731_secret')));
+    server.use(http.post(url, () => ok(answer)));
 
-    await apiService(profileCheck, 'post', { reason: 'Moving abroad' });
+    await apiService(url, 'post', body);
 
-    expect(lines.join('\n')).not.toContain('del_7731_secret');
-    expect(lines[1]).toContain('"data": "********"');
+    for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
   });
 
   it('writes only method, address, message and code for a failure without an answer', async () => {
