@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { authorizeDevice, confirmDevice } from '@/api/endpoints';
 import { BackgroundView, Button, OtpField, ParagraphText, showToast, TitleText } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { setUser } from '@/services/crash';
 import { deviceInfo } from '@/services/deviceInfo';
 import { startSmsCodeReader } from '@/services/smsCode';
@@ -36,16 +37,7 @@ export function AuthorizeDevice({ navigation, route }: Props) {
   const { phone_number } = route.params;
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const { isBusy, run, clear: clearBusy, isShown } = useBusy();
 
   // Going back to the sign-in screen drops the typed password; signing in again holds it anew.
   useEffect(() => navigation.addListener('beforeRemove', releasePassword), [navigation]);
@@ -53,70 +45,64 @@ export function AuthorizeDevice({ navigation, route }: Props) {
   // The reader runs while this screen is in front; an SMS replaces whatever was typed.
   useFocusEffect(useCallback(() => startSmsCodeReader(setCode), []));
 
-  const onResendOtp = async () => {
+  const onResendOtp = () => {
     Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const answer = await apiService(authorizeDevice, 'post', {
-        phone_number,
-        device_id: await deviceInfo.getUniqueId(),
-      });
-      const toast = resendToast(answer);
-      if (toast && isShown.current) showToast(toast.message, toast.type);
-    } catch (error) {
-      if (isShown.current) showToast(failureMessage(error), 'error');
-    } finally {
-      if (isShown.current) setBusy(false);
-    }
-  };
-
-  const checkDevice = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const answer = await apiService(confirmDevice, 'post', {
-        otp: code,
-        device_id: await deviceInfo.getUniqueId(),
-      });
-      if (!isShown.current) return;
-      const id = isRecord(answer.data) ? answer.data.id : undefined;
-      if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone_number });
-      const outcome = readDeviceConfirmation(answer);
-
-      if (outcome.kind === 'resume') {
-        showToast(outcome.message, 'success');
-        dispatch(
-          updateSignup({
-            data: outcome.data,
-            stage: signupStageOf(outcome.stageId),
-            step: signupStepFor(outcome.stageId),
-          }),
-        );
-        // The later stages call the backend with a bearer token; the customer is still not signed in.
-        const token = sessionRecordOf(outcome.data)?.token;
-        if (token) dispatch(saveUserData({ token }));
-        releasePassword();
-        setBusy(false);
-        navigation.navigate('create_account', { currentStage: getRouteNumber(outcome.stageId) });
-      } else if (outcome.kind === 'signIn') {
-        setBusy(false);
-        const password = heldPasswordFor(phone_number);
-        releasePassword();
-        dispatch(resetUserLoanDetails());
-        dispatch(saveUserData(password === undefined ? outcome.record : { ...outcome.record, password }));
-        // App now shows the drawer on the dashboard
-        dispatch(markSignedIn());
-      } else {
-        showToast(outcome.message, 'error');
+    return run(async () => {
+      try {
+        const answer = await apiService(authorizeDevice, 'post', {
+          phone_number,
+          device_id: await deviceInfo.getUniqueId(),
+        });
+        const toast = resendToast(answer);
+        if (toast && isShown()) showToast(toast.message, toast.type);
+      } catch (error) {
+        if (isShown()) showToast(failureMessage(error), 'error');
       }
-    } catch (error) {
-      if (isShown.current) showToast(messageOf(error), 'error');
-    } finally {
-      inFlight.current = false;
-      if (isShown.current) setBusy(false);
-    }
+    });
   };
+
+  const checkDevice = () =>
+    run(async () => {
+      try {
+        const answer = await apiService(confirmDevice, 'post', {
+          otp: code,
+          device_id: await deviceInfo.getUniqueId(),
+        });
+        if (!isShown()) return;
+        const id = isRecord(answer.data) ? answer.data.id : undefined;
+        if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone_number });
+        const outcome = readDeviceConfirmation(answer);
+
+        if (outcome.kind === 'resume') {
+          showToast(outcome.message, 'success');
+          dispatch(
+            updateSignup({
+              data: outcome.data,
+              stage: signupStageOf(outcome.stageId),
+              step: signupStepFor(outcome.stageId),
+            }),
+          );
+          // The later stages call the backend with a bearer token; the customer is still not signed in.
+          const token = sessionRecordOf(outcome.data)?.token;
+          if (token) dispatch(saveUserData({ token }));
+          releasePassword();
+          clearBusy();
+          navigation.navigate('create_account', { currentStage: getRouteNumber(outcome.stageId) });
+        } else if (outcome.kind === 'signIn') {
+          clearBusy();
+          const password = heldPasswordFor(phone_number);
+          releasePassword();
+          dispatch(resetUserLoanDetails());
+          dispatch(saveUserData(password === undefined ? outcome.record : { ...outcome.record, password }));
+          // App now shows the drawer on the dashboard
+          dispatch(markSignedIn());
+        } else {
+          showToast(outcome.message, 'error');
+        }
+      } catch (error) {
+        if (isShown()) showToast(messageOf(error), 'error');
+      }
+    });
 
   return (
     <BackgroundView title="Authorize Device">

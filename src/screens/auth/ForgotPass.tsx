@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
@@ -16,6 +16,7 @@ import {
   validatePhoneNumber,
 } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { setUser } from '@/services/crash';
 import { startSmsCodeReader } from '@/services/smsCode';
 import { isRecord } from '@/store/records';
@@ -38,31 +39,10 @@ export function ForgotPass({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const isShown = useRef(true);
+  const { isBusy, run: busyWhile, clear: clearBusy, isShown } = useBusy();
 
   // The reader runs for as long as the screen exists; an SMS replaces the code at any step.
-  useEffect(() => {
-    isShown.current = true;
-    const stop = startSmsCodeReader(setCode);
-    return () => {
-      isShown.current = false;
-      stop();
-    };
-  }, []);
-
-  const busyWhile = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-      if (isShown.current) setBusy(false);
-    }
-  };
+  useEffect(() => startSmsCodeReader(setCode), []);
 
   const sendOtp = () => {
     Keyboard.dismiss();
@@ -73,9 +53,9 @@ export function ForgotPass({ navigation }: Props) {
     return busyWhile(async () => {
       try {
         const answer = await apiService(postResetPasswordOtp, 'POST', { phone_number: phone });
-        if (isShown.current && isSuccess(answer.status)) setStep(2);
+        if (isShown() && isSuccess(answer.status)) setStep(2);
       } catch (error) {
-        if (isShown.current) showToast(messageOf(error), 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
   };
@@ -91,12 +71,12 @@ export function ForgotPass({ navigation }: Props) {
         });
         const id = isRecord(answer.data) ? answer.data.id : undefined;
         if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone });
-        if (!isShown.current || !isSuccess(answer.status)) return;
+        if (!isShown() || !isSuccess(answer.status)) return;
         showToast(answer.message, 'success');
-        setBusy(false);
+        clearBusy();
         navigation.popTo('login', { user_phone: phone });
       } catch (error) {
-        if (isShown.current) showToast(messageOf(error), 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { BackArrow } from '@/components/icons';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { markSignedIn, saveUserData } from '@/store/slices/profile';
 
@@ -32,16 +33,7 @@ export function SignIn({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState(() => trimPhone(route.params?.user_phone ?? ''));
   const [password, setPassword] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const { isBusy, run, isShown } = useBusy();
 
   // A later navigation to `login` brings new parameters to this same screen.
   const params = route.params;
@@ -49,40 +41,37 @@ export function SignIn({ navigation, route }: Props) {
     if (params?.user_phone !== undefined) setPhone(trimPhone(params.user_phone));
   }, [params]);
 
-  const onLogin = async () => {
-    if (inFlight.current) return;
+  const onLogin = () => {
+    if (isBusy) return;
     Keyboard.dismiss();
     const problem = signInProblem(phone, password);
     if (problem) {
       showToast(problem, 'error');
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const answer = await apiService(postLogin, 'post', { phone_number: phone, password });
-      if (!isShown.current) return;
-      const record = sessionRecordOf(answer.data);
-      if (!record) {
-        showToast(INCOMPLETE_SIGN_IN, 'error');
-        return;
+    return run(async () => {
+      try {
+        const answer = await apiService(postLogin, 'post', { phone_number: phone, password });
+        if (!isShown()) return;
+        const record = sessionRecordOf(answer.data);
+        if (!record) {
+          showToast(INCOMPLETE_SIGN_IN, 'error');
+          return;
+        }
+        // App shows the drawer once the customer is stored and marked signed in
+        dispatch(saveUserData(record));
+        dispatch(markSignedIn());
+      } catch (error) {
+        if (!isShown()) return;
+        if (isUnknownDevice(error)) {
+          // the backend has sent the first code by now
+          holdPassword(phone, password);
+          navigation.navigate('authorize_device', { phone_number: phone });
+        } else {
+          showToast(failureMessage(error), 'error');
+        }
       }
-      // App shows the drawer once the customer is stored and marked signed in
-      dispatch(saveUserData(record));
-      dispatch(markSignedIn());
-    } catch (error) {
-      if (!isShown.current) return;
-      if (isUnknownDevice(error)) {
-        // the backend has sent the first code by now
-        holdPassword(phone, password);
-        navigation.navigate('authorize_device', { phone_number: phone });
-      } else {
-        showToast(failureMessage(error), 'error');
-      }
-    } finally {
-      inFlight.current = false;
-      if (isShown.current) setBusy(false);
-    }
+    });
   };
 
   return (

@@ -6,6 +6,7 @@ import { postAddEmail } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, showToast } from '@/components';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { updateSignup } from '@/store/slices/auth';
 
@@ -14,7 +15,6 @@ import { registerStyles as styles } from '../styles';
 import { canSubmitEmail, INVALID_EMAIL, isValidEmail } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'account_email'>;
 

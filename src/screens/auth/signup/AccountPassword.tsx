@@ -18,6 +18,7 @@ import {
 } from '@/components';
 import { FingerPrintIcon } from '@/components/icons';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { setUser } from '@/services/crash';
 import { deviceInfo } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +31,6 @@ import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'account_password'>;
 

@@ -7,6 +7,7 @@ import { BackgroundView, Button, showToast, TextButton } from '@/components';
 import { CameraIcon } from '@/components/icons';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { imageFormData, pickImage } from '@/services/imagePicker';
 import type { ImageSource, PickedImage } from '@/services/imagePicker.types';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,7 +18,6 @@ import { registerStyles as styles } from '../styles';
 import { CAMERA_DENIED, PHOTO_NOT_UPLOADED, PHOTO_TENANT, uploadedFileUrl } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'account_photo'>;
 

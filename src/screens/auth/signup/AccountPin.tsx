@@ -6,6 +6,7 @@ import { postAddPin } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { updateSignup } from '@/store/slices/auth';
@@ -14,7 +15,6 @@ import { messageOf } from '../signInRules';
 import { FINISHED_STAGE, PIN_LENGTH } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'account_pin'>;
 

@@ -7,6 +7,7 @@ import { confirmBVN, postVerifyBVN } from '@/api/endpoints';
 import { BackgroundView, Button, DatePicker, InputField, showToast, trimPhone } from '@/components';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { updateSignup } from '@/store/slices/auth';
@@ -25,7 +26,6 @@ import {
 } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'account_bvn'>;
 

@@ -5,6 +5,7 @@ import { apiService } from '@/api/apiService';
 import { postAuthInit, postConfirmOtp } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, OtpField, showToast, trimPhone, validatePhoneNumber } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
 import { deviceInfo } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
@@ -15,7 +16,6 @@ import { registerStyles as styles } from '../styles';
 import { INVALID_PHONE, OTP_LENGTH, PHONE_LENGTH } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
-import { useBusy } from './useBusy';
 
 type Props = AuthStackScreenProps<'phone_verify'>;
 
