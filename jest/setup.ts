@@ -27,6 +27,20 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+// No native web view under Jest: a plain view; tests of the card checkout drive the kit's WebFrame instead.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = ({ testID }: { testID?: string }) => createElement(View, { testID });
+  return { __esModule: true, WebView, default: WebView };
+});
+// Animations are pictures under Jest: a plain view keeps its test id.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = ({ testID }: { testID?: string }) => createElement(View, { testID });
+  return { __esModule: true, default: LottieView };
+});
 
 // Our own modules over outside SDKs: one mock each, in src/services/__mocks__.
 jest.mock('@/services/push');
@@ -36,8 +50,9 @@ jest.mock('@/services/analytics');
 jest.mock('@/services/remoteConfig');
 jest.mock('@/services/updates');
 jest.mock('@/services/secureStore');
-jest.mock('@/services/clipboard');
 jest.mock('@/services/smsCode');
+jest.mock('@/services/clipboard');
+jest.mock('@/services/share');
 jest.mock('@/services/imagePicker');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,5 +1,3 @@
-import { HttpResponse } from 'msw';
-
 import { bank, type Customer } from './db';
 import settings from './settings.json';
 
@@ -11,12 +9,17 @@ export const UTIL = `${HOST}/util/v2`;
 
 export type Envelope = { status: string; message: string; data?: unknown; code?: unknown; session_id?: unknown };
 
+// Plain Responses keep the browser build off msw's package index, which drags in a GraphQL parser.
+function json(body: Envelope, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
 export function ok(data: unknown = null, message = 'Successful') {
-  return HttpResponse.json<Envelope>({ status: 'success', message, data });
+  return json({ status: 'success', message, data });
 }
 
 export function fail(httpStatus: number, message: string, extra: Partial<Envelope> = {}) {
-  return HttpResponse.json<Envelope>({ status: 'error', message, data: null, ...extra }, { status: httpStatus });
+  return json({ status: 'error', message, data: null, ...extra }, httpStatus);
 }
 
 /** A failure thrown from a handler body; `route` turns it into its answer. */

@@ -10,6 +10,10 @@ export async function startSandbox(): Promise<SandboxStart> {
     const { signInSeededCustomer } = await import('../sandbox/session');
     await signInSeededCustomer();
   }
+  if (query.get('notices') === 'sample') {
+    const { listSampleNotices } = await import('../sandbox/notices');
+    await listSampleNotices();
+  }
   const name = query.get('preview');
   if (!name) return {};
   const { previews } = await import('../sandbox/preview');

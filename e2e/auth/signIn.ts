@@ -18,8 +18,11 @@ export async function enterCode(page: Page, code: string) {
   await page.getByTestId('authorize-device-submit-press').click();
 }
 
-/** The dashboard, the drawer's first route (still its placeholder frame). */
+/** The dashboard as it is on screen (the drawer keeps screens it has left in the page). */
+export const dashboard = (page: Page) => page.getByTestId('dashboard-screen').filter({ visible: true });
+
+/** The dashboard, the drawer's first route. */
 export async function expectDashboard(page: Page) {
-  await expect(page.getByTestId('dashboard-screen').filter({ visible: true })).toBeInViewport();
-  await expect(page.getByText('Dashboard', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(dashboard(page)).toBeInViewport();
+  await expect(dashboard(page).getByText('Available Balance').first()).toBeVisible();
 }

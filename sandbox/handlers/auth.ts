@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from 'msw/core/http';
 
 import { bank, type Customer, SEED } from '../db';
 import { issueToken, ok, readJson, Refusal, requireClient, route, V1 } from '../http';

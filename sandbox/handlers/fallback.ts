@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from 'msw/core/http';
 
 import { fail, HOST, requireCustomer, route } from '../http';
 

@@ -1,5 +1,7 @@
 import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
+import { cardHandlers } from './cards';
+import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
@@ -12,7 +14,9 @@ export const handlers = [
   ...authHandlers,
   ...signupHandlers,
   ...walletHandlers,
+  ...homeHandlers,
   ...profileHandlers,
   ...bankHandlers,
+  ...cardHandlers,
   ...loanHandlers,
 ];

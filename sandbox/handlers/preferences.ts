@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from 'msw/core/http';
 
 import { bank } from '../db';
 import { ok, requireClient, route, V1 } from '../http';

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from 'msw/core/http';
 
 import { bank } from '../db';
 import { ok, requireCustomer, route, V1, V2 } from '../http';

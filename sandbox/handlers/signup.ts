@@ -1,4 +1,5 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import type { PathParams } from 'msw';
+import { http } from 'msw/core/http';
 
 import { bank, type Customer, SEED } from '../db';
 import { issueToken, ok, readJson, Refusal, requireClient, requireCustomer, route, UTIL, V1 } from '../http';
@@ -267,8 +268,8 @@ export const signupHandlers = [
   // uploaded files are public at their unguessable address, as pictures are fetched without a token
   http.get(`${UTIL}/util/files/:name`, ({ params }: { params: PathParams }) => {
     const upload = bank.uploads.get(String(params.name));
-    if (!upload) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } });
+    if (!upload) return new Response(null, { status: 404 });
+    return new Response(upload.bytes, { headers: { 'Content-Type': upload.type } });
   }),
 
   http.post(

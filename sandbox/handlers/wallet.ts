@@ -1,4 +1,5 @@
-import { http, type PathParams } from 'msw';
+import type { PathParams } from 'msw';
+import { http } from 'msw/core/http';
 
 import { bank, type Customer, type Wallet } from '../db';
 import { ok, Refusal, requireCustomer, route, V1 } from '../http';

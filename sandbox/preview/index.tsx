@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconsPreview } from './IconsPreview';
 import { KitPreview } from './KitPreview';
+import { PaymentPreview } from './PaymentPreview';
 import { ScreensKitPreview } from './ScreensKitPreview';
+import { TransactionsListPreview } from './TransactionsListPreview';
 
 // Test-only pages of the sandbox build, opened as /?preview=<name>. Never part of a phone bundle.
 function Hello() {
@@ -18,7 +20,9 @@ export const previews: Record<string, ComponentType> = {
   hello: Hello,
   icons: IconsPreview,
   kit: KitPreview,
+  payment: PaymentPreview,
   'screens-kit': ScreensKitPreview,
+  'transactions-list': TransactionsListPreview,
 };
 
 const styles = StyleSheet.create({

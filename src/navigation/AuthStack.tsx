@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Web } from '@/components/Web';
 import { AuthorizeDevice } from '@/screens/auth/AuthorizeDevice';
 import { ForgotPass } from '@/screens/auth/ForgotPass';
 import { Landing } from '@/screens/auth/Landing';
@@ -12,15 +13,12 @@ import { AccountPin } from '@/screens/auth/signup/AccountPin';
 import { BVNValidation } from '@/screens/auth/signup/BVNValidation';
 import { CreateAccount } from '@/screens/auth/signup/CreateAccount';
 import { PhoneVerification } from '@/screens/auth/signup/PhoneVerification';
-import { placeholderScreen } from '@/screens/Placeholder';
+import { ActionStatus } from '@/screens/transactions/ActionStatus';
 import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-const ActionStatus = placeholderScreen('Successful!');
-const Web = placeholderScreen('Browser');
 
 /** Everything before sign-in: onboarding, landing, sign-in, device authorisation, password reset and sign-up. */
 export function AuthStack() {

@@ -5,13 +5,18 @@ import { AirtimeDataStack } from '@/screens/airtime/AirtimeDataStack';
 import { BillsStack } from '@/screens/bills/BillsStack';
 import { ManageCardsStack } from '@/screens/cards/ManageCardsStack';
 import { ManageVirtualCardsStack } from '@/screens/cards/ManageVirtualCardsStack';
+import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { LoanStack } from '@/screens/loans/LoanStack';
+import { Notifications } from '@/screens/notifications/Notifications';
 import { placeholderScreen } from '@/screens/Placeholder';
 import { ProfileStack } from '@/screens/profile/ProfileStack';
 import { ReferStack } from '@/screens/refer/ReferStack';
 import { SavingsStack } from '@/screens/savings/SavingsStack';
 import { SupportStack } from '@/screens/support/SupportStack';
 import { TopupStack } from '@/screens/topup/TopupStack';
+import { ActionStatus } from '@/screens/transactions/ActionStatus';
+import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
+import { Transactions } from '@/screens/transactions/Transactions';
 import { TransferStack } from '@/screens/transfer/TransferStack';
 
 import { SessionManager } from './SessionManager';
@@ -20,12 +25,7 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const Dashboard = placeholderScreen('Dashboard', 'top');
-const Transactions = placeholderScreen('Transactions');
-const TransactionDetails = placeholderScreen('Transactions Details');
-const ActionStatus = placeholderScreen('Successful!');
 const BankAndCards = placeholderScreen('Banks & Cards', 'top');
-const Notifications = placeholderScreen('Notifications');
 
 /** The signed-in app: a slide-in drawer over the home screen and the features. */
 export function DrawerStack() {

@@ -23,7 +23,7 @@ export type ActionStatusParams = {
 
 export type WebParams = {
   params: { uri: string };
-  getback?: (reference: string) => void;
+  getback?: (reference: string | null) => void;
 };
 
 /** Where a screen opened from the loan application sends the customer once it is done. */

@@ -43,7 +43,7 @@ describe('the drawer', () => {
 
     await act(() => app.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'dashboard' }] })));
 
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
     await app.go('cards');
     expect(app.routeName()).toBe('request_debit_card');
     await app.go('support');

@@ -4,7 +4,15 @@ import { secureStore } from '@/services/secureStore';
 import { resetState, updateSignup } from '@/store/slices/auth';
 import { logout } from '@/store/slices/profile';
 
-import { customer, passwordStageActions, type RunningApp, signInActions, startApp, wipePhone } from './appHarness';
+import {
+  anotherToken,
+  customer,
+  passwordStageActions,
+  type RunningApp,
+  signInActions,
+  startApp,
+  wipePhone,
+} from './appHarness';
 
 // the app's own store would hold Jest open with its restore timer; these tests make their own
 jest.mock('@/store', () => {
@@ -15,7 +23,7 @@ jest.mock('@/store', () => {
 beforeEach(wipePhone);
 
 const showsLanding = () => expect(screen.getByText("Let's get started")).toBeOnTheScreen();
-const showsDashboard = () => expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+const showsDashboard = () => expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
 
 // Every sign-up stage after the password stores its progress the same way.
 const laterStages = [
@@ -39,10 +47,10 @@ describe('the navigator the app shows', () => {
     await app.go('account_bvn');
     for (const stage of laterStages) {
       await app.dispatch(stage);
-      expect(screen.queryByText('Dashboard')).toBeNull();
+      expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     }
 
-    expect(app.store.getState().profile.user.token).toBe(customer.token);
+    expect(app.store.getState().profile.user.token).toBe(customer().token);
     expect(app.history()).toEqual(['landing', 'create_account', 'account_password', 'account_bvn']);
   });
 
@@ -73,15 +81,15 @@ describe('the navigator the app shows', () => {
   });
 
   it.each([
-    { name: 'on a phone that never started a sign-up', before: [] },
+    { name: 'on a phone that never started a sign-up', before: () => [] },
     {
       name: 'after a sign-up abandoned on this phone past its password stage',
-      before: [...passwordStageActions({ ...customer, token: 'sbx_signup_token' }), laterStages[0]],
+      before: () => [...passwordStageActions({ ...customer(), token: anotherToken() }), laterStages[0]],
     },
-    { name: 'after a sign-up resumed and left at stage 3', before: [updateSignup({ stage: 3, step: 2 })] },
+    { name: 'after a sign-up resumed and left at stage 3', before: () => [updateSignup({ stage: 3, step: 2 })] },
   ])('shows the dashboard once a sign-in stores the customer, $name (D)', async ({ before }) => {
     const app = await startApp();
-    await app.dispatch(...before);
+    await app.dispatch(...before());
     await app.go('login');
 
     await app.dispatch(...signInActions());
@@ -95,7 +103,7 @@ describe('the navigator the app shows', () => {
     const app = await startApp();
     await app.dispatch(...passwordStageActions());
     await app.go('login');
-    await app.go('authorize_device', { phone_number: customer.phone_number!, password: 'Zelbo#2025' });
+    await app.go('authorize_device', { phone_number: customer().phone_number!, password: 'Zelbo#2025' });
 
     await app.dispatch(updateSignup({ stage: 1, step: 1, data: { stage_id: 1 } }));
     await app.go('create_account', { currentStage: 3 });
@@ -118,24 +126,24 @@ describe('the navigator the app shows', () => {
 
 describe('the navigator after a restart', () => {
   it.each([
-    { name: 'nobody stored', actions: [], expected: 'landing' },
-    { name: 'a signed-in customer', actions: signInActions(), expected: 'dashboard' },
-    { name: 'a customer who signed out', actions: [...signInActions(), logout()], expected: 'landing' },
-    { name: 'a sign-up past its password stage', actions: passwordStageActions(), expected: 'landing' },
+    { name: 'nobody stored', actions: () => [], expected: 'landing' },
+    { name: 'a signed-in customer', actions: () => signInActions(), expected: 'dashboard' },
+    { name: 'a customer who signed out', actions: () => [...signInActions(), logout()], expected: 'landing' },
+    { name: 'a sign-up past its password stage', actions: () => passwordStageActions(), expected: 'landing' },
     {
       name: 'a finished sign-up closed before its 5-second sign-out',
-      actions: [...passwordStageActions(), ...laterStages],
+      actions: () => [...passwordStageActions(), ...laterStages],
       expected: 'landing',
     },
   ])('opens on $expected with $name', async ({ actions, expected }) => {
     const before = await startApp();
-    await before.dispatch(...actions);
+    await before.dispatch(...actions());
     await before.quit();
 
     const app = await startApp();
 
     // nothing of either navigator shows before the restore
-    expect(JSON.stringify(app.firstFrame)).not.toMatch(/"(Let's get started|Dashboard)"/);
+    expect(JSON.stringify(app.firstFrame)).not.toMatch(/"(Let's get started|dashboard-screen)"/);
     expect(app.routeName()).toBe(expected);
   });
 
@@ -160,7 +168,7 @@ describe('the navigator after a restart', () => {
     const app = await startApp();
     await app.go('login');
 
-    await app.dispatch(...signInActions({ ...customer, token: 'sbx_1_second' }));
+    await app.dispatch(...signInActions({ ...customer(), token: anotherToken() }));
 
     showsDashboard();
   });

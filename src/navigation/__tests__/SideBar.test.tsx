@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
 import { secureStore } from '@/services/secureStore';
@@ -14,7 +14,7 @@ jest.mock('@/store', () => {
 
 beforeEach(wipePhone);
 
-async function signedIn(record = customer) {
+async function signedIn(record = customer()) {
   const app = await startApp();
   await app.dispatch(...signInActions(record));
   return app;
@@ -22,7 +22,7 @@ async function signedIn(record = customer) {
 
 describe('the side bar', () => {
   it.each([
-    { name: 'Home', route: 'dashboard', title: 'Dashboard' },
+    { name: 'Home', route: 'dashboard', title: null },
     { name: 'Savings', route: 'savings_home', title: 'Savings' },
     { name: 'Loans', route: 'loan_home', title: 'Loans' },
     { name: 'Airtime & Data', route: 'airtime_home', title: 'Airtime & Data' },
@@ -39,10 +39,14 @@ describe('the side bar', () => {
     await app.openDrawer();
 
     fireEvent.press(screen.getByRole('button', { name }));
+    // what the screen asks the backend for on focus lands inside the case
+    await act(async () => {});
 
     expect(app.routeName()).toBe(route);
-    // the row's label and the screen's title read the same; the screen's is the one outside the drawer
-    expect(screen.getAllByText(title).length).toBeGreaterThan(name === title ? 1 : 0);
+    // the row's label and the screen's title read the same; the screen's is the one outside the drawer.
+    // The dashboard has no title: it is known by its test id, which is hidden while another screen is in front.
+    const shown = title === null ? screen.queryAllByTestId('dashboard-screen') : screen.queryAllByText(title);
+    expect(shown.length).toBeGreaterThan(name === title ? 1 : 0);
   });
 
   it('reopens a feature at the screen it was left on', async () => {

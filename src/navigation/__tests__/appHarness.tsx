@@ -10,23 +10,38 @@ import { makeStore } from '@/store/makeStore';
 import { updateSignup } from '@/store/slices/auth';
 import { markSignedIn, saveUserData, type UserProfile } from '@/store/slices/profile';
 
-/** The seeded customer as the sign-in answer carries it. */
-export const customer: UserProfile = {
-  id: 1,
-  first_name: 'Adaeze',
-  last_name: 'Okafor',
-  phone_number: '08031234567',
-  photo_url: '',
-  token: 'sbx_1_test',
-};
+import { bank, type Customer, SEED } from '../../../sandbox/db';
+import { issueToken } from '../../../sandbox/http';
 
 const started: { settled: () => Promise<void> }[] = [];
+let signInAnswer: UserProfile | undefined;
+
+function seededCustomer(): Customer {
+  const seeded = bank.customers.find((candidate) => candidate.phone_number === SEED.phone);
+  if (!seeded) throw new Error('The sandbox has no seeded customer');
+  return seeded;
+}
+
+/** Another session of the seeded customer, as a second sign-in or an earlier sign-up on this phone gets. */
+export const anotherToken = () => issueToken(seededCustomer());
+
+/**
+ * The seeded customer as the sign-in answer carries it, with a token this case's bank issued: the screens behind
+ * the sign-in call the backend, and an unknown token signs them out.
+ */
+export function customer(): UserProfile {
+  if (!signInAnswer) throw new Error('Read the customer inside a case, after wipePhone has run');
+  return signInAnswer;
+}
 
 /** Each case starts on a phone that holds nothing; the apps of earlier cases finish their writes first. */
 export async function wipePhone() {
   await Promise.all(started.splice(0).map((app) => app.settled()));
   (secureStore as SecureStoreMock).reset();
   await AsyncStorage.clear();
+  // the bank was reset for this case, so the session of the last one is gone with it
+  const { id, first_name, last_name, phone_number, photo_url } = seededCustomer();
+  signInAnswer = { id, first_name, last_name, phone_number, photo_url, token: anotherToken() };
 }
 
 /** Starts the app on what the phone holds, as a cold start does, and waits for the gate to open. */
@@ -66,10 +81,10 @@ export async function startApp() {
 export type RunningApp = Awaited<ReturnType<typeof startApp>>;
 
 /** What the sign-in screens do once the backend has answered. */
-export const signInActions = (record: UserProfile = customer) => [saveUserData(record), markSignedIn()];
+export const signInActions = (record: UserProfile = customer()) => [saveUserData(record), markSignedIn()];
 
 /** The password stage of the sign-up: the customer record with its token, and stage 3. */
-export const passwordStageActions = (record: UserProfile = customer) => [
+export const passwordStageActions = (record: UserProfile = customer()) => [
   updateSignup({ stage: 3, step: 1, data: record }),
   saveUserData(record),
 ];

@@ -37,13 +37,23 @@ const notificationSlice = createSlice({
     setUnreadNotifications(state, action: PayloadAction<UnreadBadge | undefined>) {
       state.unreadNotifications = action.payload ?? null;
     },
+    // the badge is not recomputed here: whoever marks a notice read sets it again with `setUnreadNotifications`
+    readNotification(state, action: PayloadAction<PushNotice['id']>) {
+      const notice = state.notifications.find((candidate) => candidate.id === action.payload);
+      if (notice) notice.isRead = true;
+    },
+    dismissNotification(state, action: PayloadAction<PushNotice['id']>) {
+      const notice = state.notifications.find((candidate) => candidate.id === action.payload);
+      if (notice) notice.isDissmissed = true;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(logout, clearedTo(initialNotificationState));
   },
 });
 
-export const { stackNotification, setUnreadNotifications } = notificationSlice.actions;
+export const { stackNotification, setUnreadNotifications, readNotification, dismissNotification } =
+  notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;
 
 type WithNotification = { notification: NotificationState };

@@ -1,0 +1,183 @@
+// Not a test: browser figures for the home screens, in headless Chromium at a phone's viewport.
+//   1. Start-up: navigation start to the first paint of the landing screen, for the app's browser build (dist-web)
+//      and for a blank Expo web app built the same way (bench/blank-app).
+//   2. The statement list: its first render and paint with 20 and with 5,000 entries (the sandbox's preview page
+//      ?preview=transactions-list&n=N, which makes the entries before it mounts the list).
+// Run: node bench/home.bench.mjs (also part of `npm run bench`). BENCH_RUNS sets the runs per figure (default 7).
+// The list preview exists only in the sandbox build, so dist-web must be one (`npm run build:web`).
+/* global window, document, performance, MutationObserver, requestAnimationFrame -- inside the measured page */
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { serve } from '../scripts/serve.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const root = resolve(import.meta.dirname, '..');
+const LANDING = '[data-testid="landing-login-press"]';
+const BLANK = '[data-testid="blank-screen"]';
+
+const temporary = [];
+
+function exportWeb(cwd, outDir, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`expo export failed in ${cwd}`);
+  }
+}
+
+function tempDir(name) {
+  const dir = mkdtempSync(join(tmpdir(), `zelbo-bench-${name}-`));
+  temporary.push(dir);
+  return dir;
+}
+
+// The app as the test command builds it (or the build BENCH_APP_DIR names); built here only when it is missing.
+function appBuild() {
+  const dist = process.env.BENCH_APP_DIR || join(root, 'dist-web');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  console.log('dist-web is missing: building the browser app against the sandbox…');
+  const out = tempDir('app');
+  exportWeb(root, out, { SANDBOX: '1', EXPO_PUBLIC_SANDBOX: '1' });
+  return out;
+}
+
+function blankBuild() {
+  const out = tempDir('blank');
+  exportWeb(join(root, 'bench', 'blank-app'), out);
+  return out;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function withServer(dir, body) {
+  const server = await serve({ root: dir, port: 0 });
+  try {
+    return await body(`http://127.0.0.1:${server.address().port}`);
+  } finally {
+    server.close();
+  }
+}
+
+// A fresh context per run: nothing cached, no service worker left from the run before.
+async function inFreshPage(browser, body) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    return await body(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start to the frame that first shows `selector`. */
+async function firstPaint(browser, url, selector) {
+  return inFreshPage(browser, async (page) => {
+    await page.addInitScript((wanted) => {
+      window.__shownAt = null;
+      const observer = new MutationObserver(() => {
+        if (window.__shownAt !== null || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        // the callback of the frame that paints it
+        requestAnimationFrame(() => {
+          window.__shownAt = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
+    return page.evaluate(() => window.__shownAt);
+  });
+}
+
+async function listRender(browser, base, count) {
+  return inFreshPage(browser, async (page) => {
+    await page.goto(`${base}/?preview=transactions-list&n=${count}`);
+    const figure = page.getByTestId('preview-list-rendered');
+    await figure.filter({ hasText: 'entries in' }).waitFor({ timeout: 60_000 });
+    const text = await figure.innerText();
+    const match = /in ([\d.]+) ms/.exec(text);
+    if (!match) throw new Error(`unexpected figure: ${text}`);
+    return Number(match[1]);
+  });
+}
+
+async function measure(label, once) {
+  await once(); // warm-up, not counted
+  const values = [];
+  for (let run = 0; run < RUNS; run += 1) values.push(await once());
+  const value = median(values);
+  return { label, value, spread: [Math.min(...values), Math.max(...values)] };
+}
+
+const ms = (value) => `${value.toFixed(1).padStart(8)} ms`;
+const show = ({ label, value, spread }) =>
+  console.log(`  ${label.padEnd(26)}${ms(value)}   (runs ${spread[0].toFixed(1)}–${spread[1].toFixed(1)})`);
+const ratio = (label, top, bottom, goal) => {
+  const value = top.value / bottom.value;
+  const verdict = value < goal ? 'meets' : 'misses';
+  console.log(`  ${label.padEnd(26)}${value.toFixed(2).padStart(8)} ×   (goal: under ${goal}×, ${verdict} it)`);
+};
+
+const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+let status = 0;
+try {
+  const appDir = appBuild();
+  const blankDir = blankBuild();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const blank = await withServer(blankDir, (base) =>
+      measure('blank Expo web app', () => firstPaint(browser, `${base}/`, BLANK)),
+    );
+    const [app, short, long] = await withServer(appDir, async (base) => [
+      await measure('Zelbo (dist-web)', () => firstPaint(browser, `${base}/`, LANDING)),
+      await measure('20 entries', () => listRender(browser, base, 20)),
+      await measure('5,000 entries', () => listRender(browser, base, 5000)),
+    ]);
+
+    console.log(`\nStart-up: navigation start to the landing screen's first paint (median of ${RUNS} runs)`);
+    show(blank);
+    show(app);
+    ratio('app / blank', app, blank, 1.5);
+    console.log(`\nTransactions list: first render and paint (median of ${RUNS} runs)`);
+    show(short);
+    show(long);
+    ratio('5,000 / 20', long, short, 1.5);
+  } finally {
+    await browser.close();
+  }
+} catch (error) {
+  console.error(error);
+  status = 1;
+} finally {
+  temporary.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+}
+process.exit(status);

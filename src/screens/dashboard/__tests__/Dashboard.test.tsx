@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton, BackHandler } from 'react-native';
+
+import { push as pushService } from '@/services/push';
+import type { PushMessage } from '@/services/push.types';
+import type { PushNotice } from '@/services/pushNotice';
+import { openLink } from '@/services/share';
+import { readNotification, stackNotification } from '@/store/slices/notification';
+
+import { bank } from '../../../../sandbox/db';
+import { renderHome, setRemoteValues, wipePhone } from './homeHarness';
+
+const push = pushService as typeof pushService & {
+  emitOpened(message: PushMessage): void;
+  emitForeground(message: PushMessage): void;
+};
+
+const message = (id: string): PushMessage => ({
+  messageId: id,
+  sentTime: 1766917200000,
+  notification: { title: `Title ${id}`, body: `Body ${id}` },
+});
+
+const notice = (id: string, isRead = false): PushNotice => ({
+  id,
+  title: `Title ${id}`,
+  description: `Body ${id}`,
+  timestamp: 1766917200000,
+  isRead,
+  isDissmissed: false,
+  imageUrl: '',
+});
+
+const listedIds = (home: Awaited<ReturnType<typeof renderHome>>) =>
+  home.store.getState().notification.notifications.map((listed) => listed.id);
+
+const badge = (home: Awaited<ReturnType<typeof renderHome>>) => home.store.getState().notification.unreadNotifications;
+
+beforeEach(async () => {
+  await wipePhone();
+  setRemoteValues({});
+});
+
+describe('the dashboard on its first showing', () => {
+  it("shows the customer's wallet and statement once they are loaded", async () => {
+    const home = await renderHome();
+
+    expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
+    expect(screen.getByText('2041538826')).toBeOnTheScreen();
+    expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
+    expect(home.store.getState().accounts.transactions).toHaveLength(48);
+  });
+
+  it('registers the device push token with the bank', async () => {
+    await renderHome();
+    await waitFor(() => expect(bank.notificationTokens[1]).toBe('test-push-token'));
+  });
+
+  it('shows only the welcome line and the spinner while no wallet is loaded', async () => {
+    const home = await renderHome({ prepare: () => delete bank.wallets[1] });
+
+    await act(async () => {});
+    expect(home.store.getState().accounts.accounts).toBeNull();
+    expect(screen.getByText('Adaeze')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-wallet-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Recent Transactions')).toBeNull();
+    expect(screen.queryByTestId('dashboard-debit-card-press')).toBeNull();
+  });
+});
+
+describe('push messages become notices', () => {
+  it('takes in the opening message, tray-opened and foreground messages, each id once', async () => {
+    jest.mocked(push.getInitialNotification).mockResolvedValueOnce(message('opening'));
+    const home = await renderHome();
+    await waitFor(() => expect(listedIds(home)).toEqual(['opening']));
+
+    act(() => push.emitOpened(message('opening')));
+    act(() => push.emitForeground(message('later')));
+    act(() => push.emitForeground(message('later')));
+
+    expect(listedIds(home)).toEqual(['later', 'opening']);
+    expect(home.store.getState().notification.notifications[0]).toEqual({ ...notice('later') });
+  });
+
+  it('checks each message against the list as it is when the message arrives', async () => {
+    const home = await renderHome();
+    await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
+
+    // listed after the listeners were made
+    act(() => {
+      home.store.dispatch(stackNotification(notice('elsewhere')));
+    });
+    act(() => push.emitForeground(message('elsewhere')));
+
+    expect(listedIds(home)).toEqual(['elsewhere']);
+  });
+
+  it('takes in nothing without push permission, and still registers the token', async () => {
+    jest.mocked(push.requestPermission).mockResolvedValueOnce('denied');
+    const home = await renderHome();
+    await waitFor(() => expect(bank.notificationTokens[1]).toBe('test-push-token'));
+
+    act(() => push.emitForeground(message('later')));
+
+    expect(push.getInitialNotification).not.toHaveBeenCalled();
+    expect(push.onMessage).not.toHaveBeenCalled();
+    expect(listedIds(home)).toEqual([]);
+  });
+
+  it('stops listening once the dashboard is taken down', async () => {
+    const home = await renderHome();
+    await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
+
+    home.unmount();
+    push.emitForeground(message('after sign-out'));
+
+    expect(listedIds(home)).toEqual([]);
+  });
+});
+
+describe('the unread badge', () => {
+  it.each([
+    { name: 'no unread notice gives no badge', unread: 0, expected: null },
+    { name: 'one unread notice', unread: 1, expected: '1' },
+    { name: 'nine unread notices', unread: 9, expected: '9' },
+    { name: 'ten unread notices', unread: 10, expected: '9+' },
+  ])('$name', async ({ unread, expected }) => {
+    const home = await renderHome({
+      prepare: (store) => {
+        store.dispatch(stackNotification(notice('read', true)));
+        for (let i = 0; i < unread; i += 1) store.dispatch(stackNotification(notice(`unread-${i}`)));
+      },
+    });
+    expect(badge(home)).toBe(expected);
+  });
+
+  it('is counted again when a notice is added, but not when one is only marked read', async () => {
+    const home = await renderHome({ prepare: (store) => store.dispatch(stackNotification(notice('first'))) });
+    await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
+    expect(badge(home)).toBe('1');
+
+    act(() => push.emitForeground(message('second')));
+    expect(badge(home)).toBe('2');
+
+    act(() => {
+      home.store.dispatch(readNotification('first'));
+    });
+    expect(badge(home)).toBe('2');
+    expect(screen.getByTestId('header-notifications-badge')).toHaveTextContent('2');
+  });
+});
+
+describe('the recent transactions', () => {
+  it('lists exactly the first five entries, in stored order, with the way to all of them', async () => {
+    await renderHome({ prepare: () => (bank.statements[5001] = bank.statements[5001].slice(0, 7)) });
+    await screen.findByText('Recent Transactions');
+
+    const rows = screen.getAllByTestId('dashboard-transaction-open');
+    expect(rows).toHaveLength(5);
+    const narrations = bank.statements[5001].slice(0, 5).map((entry) => entry.narration);
+    rows.forEach((row, index) => expect(within(row).getByText(narrations[index])).toBeOnTheScreen());
+    expect(within(rows[1]).getByText('-₦1,250.00')).toBeOnTheScreen();
+    expect(within(rows[0]).getByText('₦350,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('View All')).toBeOnTheScreen();
+  });
+
+  it('says there are none yet, without "View All", for an empty statement', async () => {
+    await renderHome({ prepare: () => (bank.statements[5001] = []) });
+
+    expect(
+      await screen.findByText('No transactions yet, perform a transaction to begin veiwing your transaction history.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('opens the whole statement and one entry', async () => {
+    const home = await renderHome();
+    fireEvent.press(await screen.findByText('View All'));
+    expect(home.routeName()).toBe('transactions');
+
+    act(() => home.navigation.navigate('dashboard'));
+    fireEvent.press(screen.getAllByTestId('dashboard-transaction-open')[2]);
+    expect(home.routeName()).toBe('transaction_details');
+    expect(home.routeParams()).toEqual({ transaction: bank.statements[5001][2] });
+  });
+});
+
+describe('the shortcuts', () => {
+  it.each([
+    { name: 'Airtime', route: 'airtime_data', params: undefined },
+    { name: 'pay bill', route: 'bills', params: undefined },
+    { name: 'Savings', route: 'savings', params: undefined },
+    { name: 'Loans', route: 'loans', params: { screen: 'loan_home' } },
+    { name: 'Fund', route: 'topup', params: { screen: 'wallet_topup' } },
+    { name: 'Transfer', route: 'transfer', params: { screen: 'transfer_home' } },
+  ])('$name opens its feature', async ({ name, route, params }) => {
+    const home = await renderHome();
+    fireEvent.press(await screen.findByLabelText(name));
+    expect(home.routeName()).toBe(route);
+    expect(home.routeParams()).toEqual(params);
+  });
+
+  it('opens the insurance site in the app when the phone cannot open it', async () => {
+    jest.mocked(openLink).mockRejectedValueOnce(new Error('no browser'));
+    await renderHome();
+
+    fireEvent.press(await screen.findByLabelText('Insurance'));
+
+    expect(openLink).toHaveBeenCalledWith('https://insurance.sandbox.zelbo.test');
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dashboard-webview-close-press'));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  });
+});
+
+describe('the widgets switched by remote settings', () => {
+  it.each<{ name: string; values: Record<string, string | boolean>; virtual: boolean; spin: boolean }>([
+    { name: 'neither without settings', values: {}, virtual: false, spin: false },
+    {
+      name: 'both when switched on',
+      values: { dev_enable_virtual_card: true, dev_spin_and_win_setting: JSON.stringify({ enabled: true }) },
+      virtual: true,
+      spin: true,
+    },
+    {
+      name: 'no promotion while its setting is not enabled',
+      values: { dev_spin_and_win_setting: JSON.stringify({ enabled: false, coming_soon: true }) },
+      virtual: false,
+      spin: false,
+    },
+  ])('$name', async ({ values, virtual, spin }) => {
+    setRemoteValues(values);
+    await renderHome();
+    await screen.findByTestId('dashboard-debit-card-press');
+
+    expect(screen.queryByTestId('dashboard-virtual-card-press') !== null).toBe(virtual);
+    expect(screen.queryByTestId('dashboard-spin-and-win-press') !== null).toBe(spin);
+  });
+});
+
+describe('the back key on the dashboard', () => {
+  async function pressBack() {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const home = await renderHome();
+    await waitFor(() => expect(addListener).toHaveBeenCalled());
+    const handler = addListener.mock.calls.at(-1)?.[1];
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handler?.();
+    });
+    const [title, text, buttons, options] = alert.mock.calls[0];
+    const press = (label: string) =>
+      act(async () => {
+        (buttons as AlertButton[]).find((button) => button.text === label)?.onPress?.();
+      });
+    return { home, consumed, title, text, options, press };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks whether to leave, and "No" leaves everything as it was', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    const { home, consumed, title, text, options, press } = await pressBack();
+
+    expect(consumed).toBe(true);
+    expect([title, text, options]).toEqual(['Confirm', 'Do you want to exit the app?', { cancelable: false }]);
+    await press('No');
+    expect(exit).not.toHaveBeenCalled();
+    expect(home.store.getState().profile.user.first_name).toBe('Adaeze');
+  });
+
+  it('"Yes" signs the customer out, then closes the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    const { home, press } = await pressBack();
+
+    await press('Yes');
+
+    expect(home.store.getState().profile.user).toEqual({});
+    expect(exit).toHaveBeenCalledTimes(1);
+    const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(stored.profile.user).toEqual({});
+  });
+});
+
+describe('the newest notice over the dashboard', () => {
+  it('shows the newest unread notice until it is put away, and opens the notices', async () => {
+    const home = await renderHome({
+      prepare: (store) => {
+        store.dispatch(stackNotification(notice('older')));
+        store.dispatch(stackNotification(notice('newest')));
+      },
+    });
+
+    expect(screen.getByText('Title newest')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dashboard-notice-dismiss'));
+    expect(screen.getByText('Title older')).toBeOnTheScreen();
+    expect(home.store.getState().notification.notifications[0].isDissmissed).toBe(true);
+
+    fireEvent.press(screen.getByTestId('dashboard-notice-open'));
+    expect(home.routeName()).toBe('notifications');
+  });
+});

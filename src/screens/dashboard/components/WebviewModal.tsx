@@ -1,0 +1,73 @@
+import { type ReactNode, useState } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Black, White } from '@/components';
+import { WebFrame, type WebFrameProps } from '@/components/WebFrame';
+
+type Props = Omit<Partial<WebFrameProps>, 'uri'> & {
+  openModal: boolean;
+  setOpenModal: (isOpen: boolean) => void;
+  modalParams: { uri: string };
+  /** Replaces the "Loading..." shown until the page has loaded. */
+  renderLoading?: () => ReactNode;
+};
+
+/** A page over the whole screen, for a site the phone could not open outside the app. */
+export function WebviewModal({ openModal, setOpenModal, modalParams, renderLoading, ...frameProps }: Props) {
+  const [isLoading, setLoading] = useState(true);
+  const close = () => setOpenModal(false);
+
+  return (
+    <Modal
+      visible={openModal}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+      onShow={() => setLoading(true)}
+      testID="dashboard-webview-modal"
+    >
+      <StatusBar translucent backgroundColor="transparent" />
+      <SafeAreaView style={styles.page}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="dashboard-webview-close-press"
+          hitSlop={10}
+          onPress={close}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+        <View style={styles.body}>
+          {openModal ? (
+            <WebFrame
+              {...frameProps}
+              uri={modalParams.uri}
+              onLoadEnd={() => {
+                setLoading(false);
+                frameProps.onLoadEnd?.();
+              }}
+              style={styles.frame}
+            />
+          ) : null}
+          {isLoading ? (
+            <View style={styles.loading} pointerEvents="none">
+              {renderLoading ? renderLoading() : <Text style={styles.loadingText}>Loading...</Text>}
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: White },
+  close: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  closeText: { fontSize: 16, color: Black, fontFamily: 'Poppins-Medium' },
+  body: { flex: 1 },
+  frame: { flex: 1 },
+  loading: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  loadingText: { fontSize: 20, color: Black, fontFamily: 'Poppins-Medium' },
+});

@@ -1,0 +1,41 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type AmountInput, Button, hp, showToast } from '@/components';
+import { shareText } from '@/services/share';
+
+import { receiptText } from './transactionRules';
+
+/** What a receipt shows. `amount` is naira as a number, or a money text its caller has already formatted. */
+export type ReceiptDetails = {
+  amount?: AmountInput;
+  type?: string;
+  date?: string;
+  narration?: string;
+  reference?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Shares a text receipt of a finished transaction through the phone's share sheet. */
+export function ShareReceipt({ style, ...details }: ReceiptDetails) {
+  const share = () => {
+    shareText(receiptText(details), 'Transaction Receipt').catch((error: { message?: string }) =>
+      showToast(error?.message || 'The receipt could not be shared', 'error'),
+    );
+  };
+  return (
+    <View style={[styles.container, style]}>
+      <Button
+        title="Share Receipt"
+        onPress={share}
+        style={styles.button}
+        testID="transaction-receipt-share"
+        accessibilityLabel="Share receipt"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: hp(24), alignItems: 'center' },
+  button: { width: '100%' },
+});

@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackgroundView, BlueWood, hp, Lilac, Magnolia, wp } from '@/components';
+import type { DrawerScreenPropsOf } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectTransactions, type Transaction } from '@/store/slices/accounts';
+
+import { TransactionsList } from './TransactionsList';
+
+type Props = DrawerScreenPropsOf<'transactions'>;
+
+const BODY_OVERLAP = hp(22);
+
+/** The wallet's whole statement as the store holds it; the dashboard and the payment results keep it fresh. */
+export function Transactions({ navigation }: Props) {
+  const transactions = useAppSelector(selectTransactions);
+  const onOpen = useCallback(
+    (transaction: Transaction) => navigation.navigate('transaction_details', { transaction }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="transactions-screen">
+      {/* the frame's header alone: its own body scrolls as a whole, which would draw every entry at once */}
+      <View style={styles.header}>
+        <BackgroundView title="Transactions" />
+      </View>
+      <View style={styles.body}>
+        <TransactionsList data={Array.isArray(transactions) ? transactions : []} onOpen={onOpen} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Lilac },
+  header: { backgroundColor: BlueWood, paddingBottom: BODY_OVERLAP },
+  body: {
+    flex: 1,
+    marginTop: -BODY_OVERLAP,
+    backgroundColor: Magnolia,
+    borderTopLeftRadius: wp(25),
+    borderTopRightRadius: wp(25),
+    overflow: 'hidden',
+  },
+});

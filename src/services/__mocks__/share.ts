@@ -1,0 +1,5 @@
+import type { ShareModule } from '../share.types';
+
+export const shareText = jest.fn<Promise<void>, Parameters<ShareModule['shareText']>>(async () => {});
+export const canOpenLink = jest.fn<Promise<boolean>, Parameters<ShareModule['canOpenLink']>>(async () => true);
+export const openLink = jest.fn<Promise<void>, Parameters<ShareModule['openLink']>>(async () => {});

@@ -1,0 +1,13 @@
+import { Linking, Share } from 'react-native';
+
+import type { ShareModule } from './share.types';
+
+export const shareText: ShareModule['shareText'] = async (message, title) => {
+  await Share.share({ message, title }, { dialogTitle: title, subject: title });
+};
+
+export const canOpenLink: ShareModule['canOpenLink'] = (url) => Linking.canOpenURL(url);
+
+export const openLink: ShareModule['openLink'] = async (url) => {
+  await Linking.openURL(url);
+};
