@@ -6,12 +6,14 @@
 // Run: node bench/home.bench.mjs (also part of `npm run bench`). BENCH_RUNS sets the runs per figure (default 7).
 // The list preview exists only in the sandbox build, so dist-web must be one (`npm run build:web`).
 /* global window, document, performance, MutationObserver, requestAnimationFrame -- inside the measured page */
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 
 import { serve } from '../scripts/serve.mjs';
 
@@ -136,23 +138,11 @@ const ratio = (label, top, bottom, goal) => {
   console.log(`  ${label.padEnd(26)}${value.toFixed(2).padStart(8)} ×   (goal: under ${goal}×, ${verdict} it)`);
 };
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-
 let status = 0;
 try {
   const appDir = appBuild();
   const blankDir = blankBuild();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const blank = await withServer(blankDir, (base) =>
       measure('blank Expo web app', () => firstPaint(browser, `${base}/`, BLANK)),

@@ -1,28 +1,16 @@
 // Screenshots of the browser build at a phone's viewport: node scripts/screenshot.mjs OUT.png [PATH] [WAIT_MS]
 // Serves dist-web (or SCREENSHOT_ROOT) on a free loopback port; build it first with `npm run build:web`.
 // SCROLL=<pixels> scrolls the page's middle before the shot.
-import { execSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
+import { chromiumLaunchOptions } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const [out = '/tmp/screen.png', path = '/', wait = '2500'] = process.argv.slice(2);
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 const server = await serve({ root: process.env.SCREENSHOT_ROOT ?? 'dist-web', port: 0 });
 const { port } = server.address();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
