@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { BackButton } from './BackButton';
 import { BlueWood, Light, Lilac, Magnolia, White } from './colors';
-import { BackArrow } from './icons';
 import { headerTopInset } from './insets';
 import { NotificationBell } from './NotificationBell';
 import { hp, wp } from './sizes';
@@ -49,16 +49,11 @@ export function BackgroundView({
           {noBack ? (
             <View style={styles.back} />
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
+            <BackButton
               testID="header-back-press"
-              hitSlop={12}
               onPress={onPress ?? (() => navigation.goBack())}
               style={styles.back}
-            >
-              <BackArrow />
-            </Pressable>
+            />
           )}
           {notify ? <NotificationBell /> : null}
         </View>

@@ -1,10 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { BlueWood, Flamingo, White } from './colors';
 import type { DatePickerProps } from './DatePicker.types';
-import { hp, wp } from './sizes';
+import { DateSheet } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -28,48 +27,15 @@ export function DatePicker({ open, date, onChange, onClose, mode = 'date', ...re
   }
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <DateTimePicker
-            value={draft}
-            mode={mode}
-            display="spinner"
-            themeVariant="light"
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDraft(picked)}
-            {...rest}
-          />
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID="date-picker-cancel-press"
-              onPress={onClose}
-              style={styles.action}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID="date-picker-confirm-press"
-              onPress={() => onChange?.(draft)}
-              style={styles.action}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateSheet open={open} onClose={onClose} onConfirm={() => onChange?.(draft)}>
+      <DateTimePicker
+        value={draft}
+        mode={mode}
+        display="spinner"
+        themeVariant="light"
+        onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDraft(picked)}
+        {...rest}
+      />
+    </DateSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: White, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: hp(30) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(20) },
-  action: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { color: BlueWood, fontFamily: 'Poppins-Medium', fontSize: 15 },
-  confirm: { color: Flamingo, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-});

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, Flamingo, White } from './colors';
+import { BlueWood } from './colors';
 import type { DatePickerMode, DatePickerProps } from './DatePicker.types';
-import { hp, wp } from './sizes';
+import { DateSheet } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -46,34 +45,14 @@ export function DatePicker({
   });
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          {input}
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              testID="date-picker-cancel-press"
-              onPress={onClose}
-              style={styles.action}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              testID="date-picker-confirm-press"
-              disabled={!parsed.isValid()}
-              onPress={() => onChange?.(parsed.toDate())}
-              style={styles.action}
-            >
-              <Text style={[styles.confirm, !parsed.isValid() && styles.off]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateSheet
+      open={open}
+      onClose={onClose}
+      onConfirm={() => onChange?.(parsed.toDate())}
+      isConfirmDisabled={!parsed.isValid()}
+    >
+      {input}
+    </DateSheet>
   );
 }
 
@@ -86,13 +65,3 @@ const inputStyle = {
   borderRadius: 10,
   border: '1px solid rgba(40,55,76,0.2)',
 };
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: White, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: hp(30) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: wp(20) },
-  action: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { color: BlueWood, fontFamily: 'Poppins-Medium', fontSize: 15 },
-  confirm: { color: Flamingo, fontFamily: 'Poppins-SemiBold', fontSize: 15 },
-  off: { opacity: 0.4 },
-});

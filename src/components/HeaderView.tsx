@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/profile';
 
+import { BackButton } from './BackButton';
 import { Light } from './colors';
-import { BackArrow } from './icons';
 import { headerTopInset } from './insets';
 import { NotificationBell } from './NotificationBell';
 import { PlaceholderAvatar } from './pictures';
@@ -35,16 +35,7 @@ export function HeaderView({ title, back = false, rightElement }: HeaderViewProp
     <View style={styles.row}>
       <View style={styles.side}>
         {back ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="header-back-press"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <BackArrow />
-          </Pressable>
+          <BackButton testID="header-back-press" onPress={() => navigation.goBack()} style={styles.back} />
         ) : (
           <Pressable
             accessibilityRole="button"

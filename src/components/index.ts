@@ -3,6 +3,7 @@
 // UpdateInfoModal, LoadingModal, AuthorizationButton and Web.
 export * from './AmountCard';
 export * from './AmountField';
+export * from './BackButton';
 export * from './BackgroundView';
 export * from './BlockList';
 export * from './BottomSheet';
@@ -21,6 +22,7 @@ export * from './MiniCreditCardView';
 export * from './money';
 export * from './OtpField';
 export * from './password';
+export * from './PhoneField';
 export * from './ProgressRings';
 export * from './RecentTransaction';
 export * from './ScrollContent';

@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '@/App';
 import type { RootParamList } from '@/navigation/types';
-import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
-import { secureStore } from '@/services/secureStore';
 import { makeStore } from '@/store/makeStore';
 import { updateSignup } from '@/store/slices/auth';
 import { markSignedIn, saveUserData, type UserProfile } from '@/store/slices/profile';
+import { trackStore, wipePhone as wipeStorage } from '@/test/phone';
 
 import { bank, type Customer, SEED } from '../../../sandbox/db';
 import { issueToken } from '../../../sandbox/http';
 
-const started: { settled: () => Promise<void> }[] = [];
 let signInAnswer: UserProfile | undefined;
 
 function seededCustomer(): Customer {
@@ -36,9 +33,7 @@ export function customer(): UserProfile {
 
 /** Each case starts on a phone that holds nothing; the apps of earlier cases finish their writes first. */
 export async function wipePhone() {
-  await Promise.all(started.splice(0).map((app) => app.settled()));
-  (secureStore as SecureStoreMock).reset();
-  await AsyncStorage.clear();
+  await wipeStorage();
   // the bank was reset for this case, so the session of the last one is gone with it
   const { id, first_name, last_name, phone_number, photo_url } = seededCustomer();
   signInAnswer = { id, first_name, last_name, phone_number, photo_url, token: anotherToken() };
@@ -46,8 +41,7 @@ export async function wipePhone() {
 
 /** Starts the app on what the phone holds, as a cold start does, and waits for the gate to open. */
 export async function startApp() {
-  const app = makeStore({ persistTimeout: 0 });
-  started.push(app);
+  const app = trackStore(makeStore({ persistTimeout: 0 }));
   const navigation = createNavigationContainerRef<RootParamList>();
   const view = render(<AppRoot store={app.store} navigationRef={navigation} />);
   const firstFrame = view.toJSON();

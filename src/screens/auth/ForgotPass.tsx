@@ -10,9 +10,10 @@ import {
   OtpField,
   ParagraphText,
   passwordTests,
+  PHONE_LENGTH,
+  PhoneField,
   showToast,
   TitleText,
-  trimPhone,
   validatePhoneNumber,
 } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -28,7 +29,6 @@ import { loginStyles as styles } from './styles';
 
 type Props = AuthStackScreenProps<'forgot_pass'>;
 
-const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 
 const isSuccess = (status: unknown) => String(status) === 'success';
@@ -93,13 +93,10 @@ export function ForgotPass({ navigation }: Props) {
               title="Enter the phone number you registered with in the text field below."
               style={styles.intro}
             />
-            <InputField
+            <PhoneField
               label="Enter Phone Number"
               value={phone}
-              onChange={(text) => setPhone(trimPhone(text))}
-              keyboardType="phone-pad"
-              maxLength={PHONE_LENGTH}
-              textContentType="telephoneNumber"
+              onChange={setPhone}
               style={styles.forgotInput}
               testID="forgot-password-phone-input"
             />

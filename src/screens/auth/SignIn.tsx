@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { apiService } from '@/api/apiService';
 import { postLogin } from '@/api/endpoints';
 import {
+  BackButton,
   Button,
   HeaderText,
   InputField,
   MediumText,
   ParagraphText,
+  PhoneField,
   showToast,
   TextButton,
   trimPhone,
 } from '@/components';
-import { BackArrow } from '@/components/icons';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
@@ -84,16 +85,7 @@ export function SignIn({ navigation, route }: Props) {
         bottomOffset={20}
       >
         {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="login-back-press"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <BackArrow />
-          </Pressable>
+          <BackButton testID="login-back-press" onPress={() => navigation.goBack()} style={styles.back} />
         ) : null}
         <View style={styles.heading}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelbo" />
@@ -101,15 +93,7 @@ export function SignIn({ navigation, route }: Props) {
           <ParagraphText title="Login to your account with your phone number and password" style={styles.headingText} />
         </View>
         <View style={styles.form}>
-          <InputField
-            label="Phone Number"
-            value={phone}
-            onChange={(text) => setPhone(trimPhone(text))}
-            keyboardType="phone-pad"
-            maxLength={11}
-            textContentType="telephoneNumber"
-            testID="login-phone-input"
-          />
+          <PhoneField label="Phone Number" value={phone} onChange={setPhone} testID="login-phone-input" />
           <InputField
             label="Password"
             value={password}

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AmountCard,
+  BackButton,
   BlockList,
   BlueWood,
   HeaderText,
@@ -12,7 +13,6 @@ import {
   White,
   wp,
 } from '@/components';
-import { BackArrow } from '@/components/icons';
 import { headerTopInset } from '@/components/insets';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import type { Transaction } from '@/store/slices/accounts';
@@ -35,16 +35,7 @@ export function TransactionDetails({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="transaction-details-screen">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="transaction-details-back-press"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackArrow />
-        </Pressable>
+        <BackButton testID="transaction-details-back-press" onPress={() => navigation.goBack()} style={styles.back} />
         <HeaderText title="Transactions Details" style={styles.title} />
         <MediumText title={`${textOf(entry)} Payment`} style={styles.entry} />
         {/* an entry's own amount: the balance eye never hides it */}

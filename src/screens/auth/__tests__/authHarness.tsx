@@ -1,27 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
-import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
-import { secureStore } from '@/services/secureStore';
 import { makeStore } from '@/store/makeStore';
+import { RouteStub, trackStore } from '@/test/phone';
 
 import { bank, SEED } from '../../../../sandbox/db';
 
 type Route = keyof AuthStackParamList;
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// Every other route shows its name and parameters, so a test sees where a screen went and with what.
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const ALL_ROUTES: Route[] = [
   'onboarding',
@@ -42,22 +35,8 @@ type Options<R extends Route> = {
   below?: Route[];
 };
 
-const running: { settled: () => Promise<void> }[] = [];
-
-/** A phone with nothing stored; the stores of earlier cases finish their writes first. */
-export async function wipePhone() {
-  await Promise.all(running.splice(0).map((app) => app.settled()));
-  (secureStore as SecureStoreMock).reset();
-  await AsyncStorage.clear();
-  // toasts outlive the screens of earlier cases
-  const toasts = render(<ToastHost />);
-  toasts.queryAllByTestId('toast-message-dismiss').forEach((toast) => fireEvent.press(toast));
-  toasts.unmount();
-}
-
 export async function renderAuthScreen<R extends Route>({ route, component, params, below = [] }: Options<R>) {
-  const app = makeStore({ persistTimeout: 0 });
-  running.push(app);
+  const app = trackStore(makeStore({ persistTimeout: 0 }));
   await app.ready;
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const view = render(
@@ -74,7 +53,7 @@ export async function renderAuthScreen<R extends Route>({ route, component, para
             <Stack.Screen
               key={name}
               name={name}
-              component={(name === route ? component : Stub) as ComponentType<object>}
+              component={(name === route ? component : RouteStub) as ComponentType<object>}
             />
           ))}
         </Stack.Navigator>
@@ -101,4 +80,5 @@ export function trustThisDevice() {
   bank.customers[0].devices.push('unknown');
 }
 
+export { wipePhone } from '@/test/phone';
 export { SEED };

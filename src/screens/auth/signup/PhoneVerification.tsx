@@ -3,7 +3,15 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { postAuthInit, postConfirmOtp } from '@/api/endpoints';
-import { BackgroundView, Button, InputField, OtpField, showToast, trimPhone, validatePhoneNumber } from '@/components';
+import {
+  BackgroundView,
+  Button,
+  OtpField,
+  PHONE_LENGTH,
+  PhoneField,
+  showToast,
+  validatePhoneNumber,
+} from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { deviceInfo } from '@/services/deviceInfo';
@@ -13,7 +21,7 @@ import { selectSignupStep, updateSignup } from '@/store/slices/auth';
 
 import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
-import { INVALID_PHONE, OTP_LENGTH, PHONE_LENGTH } from './signupRules';
+import { INVALID_PHONE, OTP_LENGTH } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
 
@@ -84,15 +92,7 @@ export function PhoneVerification({ navigation }: Props) {
               explanation="Enter your phone number. We will send a one-time code to it."
             />
             <View style={styles.form}>
-              <InputField
-                label="Enter Phone Number"
-                value={phone}
-                onChange={(text) => setPhone(trimPhone(text))}
-                keyboardType="phone-pad"
-                maxLength={PHONE_LENGTH}
-                textContentType="telephoneNumber"
-                testID="signup-phone-input"
-              />
+              <PhoneField label="Enter Phone Number" value={phone} onChange={setPhone} testID="signup-phone-input" />
             </View>
             <View style={signupStyles.bottom}>
               <Button

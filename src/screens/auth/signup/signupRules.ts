@@ -23,7 +23,6 @@ export const FINISHED_STAGE = 7;
 
 export const SIGN_OUT_DELAY_MS = 5000;
 
-export const PHONE_LENGTH = 11;
 export const OTP_LENGTH = 6;
 export const BVN_LENGTH = 11;
 export const PIN_LENGTH = 4;

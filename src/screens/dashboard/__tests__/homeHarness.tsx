@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,10 +9,9 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/components';
 import type { DrawerParamList } from '@/navigation/types';
 import type * as RemoteConfigMock from '@/services/__mocks__/remoteConfig';
-import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
-import { secureStore } from '@/services/secureStore';
 import { type AppStore, makeStore } from '@/store/makeStore';
 import { saveUserData } from '@/store/slices/profile';
+import { RouteStub, trackStore } from '@/test/phone';
 
 import { bank, SEED } from '../../../../sandbox/db';
 import { issueToken } from '../../../../sandbox/http';
@@ -30,11 +27,6 @@ type Route = keyof DrawerParamList;
 export const { setRemoteValues } = jest.requireMock<typeof RemoteConfigMock>('@/services/remoteConfig');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The other features show where they were opened and with what, so a test sees where a press led.
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const homeScreens: Partial<Record<Route, ComponentType<never>>> = {
   dashboard: Dashboard,
@@ -56,17 +48,7 @@ const featureRoutes: Route[] = [
   'banks_cards',
 ];
 
-const running: { settled: () => Promise<void> }[] = [];
-
-/** A phone with nothing stored; the stores of earlier cases finish their writes first. */
-export async function wipePhone() {
-  await Promise.all(running.splice(0).map((app) => app.settled()));
-  (secureStore as SecureStoreMock).reset();
-  await AsyncStorage.clear();
-  const toasts = render(<ToastHost />);
-  toasts.queryAllByTestId('toast-message-dismiss').forEach((toast) => fireEvent.press(toast));
-  toasts.unmount();
-}
+export { wipePhone } from '@/test/phone';
 
 type Options<R extends Route> = {
   route?: R;
@@ -88,8 +70,7 @@ export async function renderHome<R extends Route = 'dashboard'>({
   screens = {},
 }: Options<R> = {}) {
   const shown = { ...homeScreens, ...screens };
-  const app = makeStore({ persistTimeout: 0 });
-  running.push(app);
+  const app = trackStore(makeStore({ persistTimeout: 0 }));
   await app.ready;
   const customer = bank.customers[0];
   const { password: _password, pin: _pin, devices: _devices, ...record } = customer;
@@ -115,7 +96,7 @@ export async function renderHome<R extends Route = 'dashboard'>({
               {featureRoutes
                 .filter((name) => !(name in shown))
                 .map((name) => (
-                  <Drawer.Screen key={name} name={name} component={Stub as ComponentType<object>} />
+                  <Drawer.Screen key={name} name={name} component={RouteStub as ComponentType<object>} />
                 ))}
             </Drawer.Navigator>
           </NavigationContainer>

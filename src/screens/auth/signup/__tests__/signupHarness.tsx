@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components';
 import type { AuthStackParamList } from '@/navigation/types';
-import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
-import { secureStore } from '@/services/secureStore';
 import { makeStore } from '@/store/makeStore';
 import { updateSignup } from '@/store/slices/auth';
 import { saveUserData } from '@/store/slices/profile';
+import { RouteStub, trackStore } from '@/test/phone';
 
 import { bank, type Customer } from '../../../../../sandbox/db';
 import { issueToken } from '../../../../../sandbox/http';
@@ -37,11 +35,6 @@ const ROUTES: Route[] = [
   'account_pin',
 ];
 
-// Routes without a screen of their own show their name and parameters, so a case sees where it went.
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 type Opened<R extends Route> = { name: R; params?: AuthStackParamList[R] };
 
 type Options = {
@@ -51,18 +44,10 @@ type Options = {
   history: Opened<Route>[];
 };
 
-const running: { settled: () => Promise<void> }[] = [];
-
-/** A phone with nothing stored; the stores of earlier cases finish their writes first. */
-export async function wipePhone() {
-  await Promise.all(running.splice(0).map((app) => app.settled()));
-  (secureStore as SecureStoreMock).reset();
-  await AsyncStorage.clear();
-}
+export { wipePhone } from '@/test/phone';
 
 export async function renderSignup({ screens, history }: Options) {
-  const app = makeStore({ persistTimeout: 0 });
-  running.push(app);
+  const app = trackStore(makeStore({ persistTimeout: 0 }));
   await app.ready;
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const view = render(
@@ -70,15 +55,13 @@ export async function renderSignup({ screens, history }: Options) {
       <NavigationContainer ref={navigation} initialState={{ routes: history, index: history.length - 1 }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(screens[name] ?? Stub) as ComponentType<object>} />
+            <Stack.Screen key={name} name={name} component={(screens[name] ?? RouteStub) as ComponentType<object>} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
     </Provider>,
   );
-  // toasts outlive the screens of earlier cases
-  view.queryAllByTestId('toast-message-dismiss').forEach((toast) => fireEvent.press(toast));
   return {
     ...app,
     view,
