@@ -16,7 +16,7 @@ import { startSandbox } from '@/sandboxSwitch';
 import { startAttribution } from '@/services/attribution';
 import { captureException, startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
-import { getInstalledUpdate } from '@/services/updates';
+import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
 import { type AppStore, store } from '@/store';
 import { StoreGate } from '@/store/StoreGate';
 
@@ -33,6 +33,8 @@ export default function App() {
   const [Preview, setPreview] = useState<ComponentType>();
 
   useEffect(() => {
+    // the update client undoes an installed update at the next start unless told that this one came up
+    void confirmRunningUpdate();
     startSandbox()
       .then((start) => setPreview(() => start.Preview))
       .catch(captureException)

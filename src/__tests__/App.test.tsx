@@ -6,7 +6,7 @@ import { startSandbox } from '@/sandboxSwitch';
 import { startAttribution } from '@/services/attribution';
 import { startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
-import { getInstalledUpdate } from '@/services/updates';
+import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
 
 // the app's own store would hold Jest open with its restore timer
 jest.mock('@/store', () => {
@@ -30,9 +30,10 @@ describe('App', () => {
     expect(startUp.remoteConfig).toBe(1);
   });
 
-  it('shows landing on a phone that holds nobody', async () => {
+  it('shows landing on a phone that holds nobody, and confirms the running update once', async () => {
     render(<App />);
     expect(await screen.findByText("Let's get started")).toBeOnTheScreen();
+    expect(confirmRunningUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('shows the sandbox page that the address asks for in place of the app', async () => {
