@@ -11,6 +11,14 @@ export const SEED = {
   balance: 250000,
 } as const;
 
+/** The second customer, for roads the first cannot show (a running loan). */
+export const SEED_TUNDE = {
+  phone: '08029876543',
+  password: 'Zelbo#2025',
+  pin: '1234',
+  balance: 25000,
+} as const;
+
 export type Customer = {
   id: number;
   first_name: string;
@@ -161,6 +169,27 @@ function seedCustomer(): Customer {
   };
 }
 
+function seedTunde(): Customer {
+  return {
+    id: 2,
+    first_name: 'Tunde',
+    last_name: 'Bakare',
+    email: 'tunde.bakare@example.com',
+    phone_number: SEED_TUNDE.phone,
+    password: SEED_TUNDE.password,
+    pin: SEED_TUNDE.pin,
+    photo_url: '',
+    address: '7 Bode Thomas Street, Surulere',
+    city: 'Surulere',
+    lga: 'Surulere',
+    state: 'Lagos',
+    referral_code: 'TUNDE22',
+    tier: 2,
+    liveliness_verified: true,
+    devices: [],
+  };
+}
+
 function seedPreferences(): Record<string, unknown> {
   return {
     'enabled-liveliness-check': false,
@@ -204,6 +233,23 @@ function seedStatement(now: number): StatementEntry[] {
   });
 }
 
+function seedTundeStatement(now: number): StatementEntry[] {
+  const entries: [StatementEntry['transaction_type'], string, number][] = [
+    ['Credit', 'Transfer from Bakare Ventures - First Bank of Nigeria', 30000],
+    ['Debit', 'Airtime purchase AIRTEL 08029876543', 2000],
+    ['Debit', 'Transfer to Kemi Bakare - Wema Bank', 15000],
+  ];
+  return entries.map(([transaction_type, narration, amount], i) => ({
+    id: 9200 - i,
+    narration,
+    date: new Date(now - (i * 6 + 1) * DAY).toISOString(),
+    amount,
+    transaction_type,
+    entry: transaction_type === 'Credit' ? 'CR' : 'DR',
+    reference: `ZLB${7305200 + i * 41}`,
+  }));
+}
+
 function seedBankDirectory(): SandboxRecord[] {
   const banks: [string, string, string, string][] = [
     ['Access Bank', '044', '000014', '*901#'],
@@ -236,6 +282,12 @@ const optionList = (...values: string[]) => values.map((value) => ({ value }));
 function seedCustomerData(now: number) {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
   const wallet: Wallet = { id: 101, account_no: '2041538826', savings_id: 5001, account_balance: SEED.balance };
+  const tundeWallet: Wallet = {
+    id: 102,
+    account_no: '2049876543',
+    savings_id: 5002,
+    account_balance: SEED_TUNDE.balance,
+  };
   const documentTypes = [
     { id: 1, name: 'Government-issued ID' },
     { id: 2, name: 'Utility bill' },
@@ -243,8 +295,8 @@ function seedCustomerData(now: number) {
     { id: 4, name: 'Employment letter' },
   ];
   return {
-    wallets: { 1: wallet },
-    statements: { [wallet.savings_id]: seedStatement(now) },
+    wallets: { 1: wallet, 2: tundeWallet },
+    statements: { [wallet.savings_id]: seedStatement(now), [tundeWallet.savings_id]: seedTundeStatement(now) },
     cards: {
       1: [
         {
@@ -263,6 +315,17 @@ function seedCustomerData(now: number) {
           card_owner_name: 'ADAEZE OKAFOR',
           bank_name: 'Access Bank',
           card_exp_month: '03',
+          card_exp_year: '28',
+        },
+      ],
+      2: [
+        {
+          id: 33,
+          card_type: 'visa',
+          card_last4: '1150',
+          card_owner_name: 'TUNDE BAKARE',
+          bank_name: 'First Bank of Nigeria',
+          card_exp_month: '11',
           card_exp_year: '28',
         },
       ],
@@ -403,12 +466,12 @@ function seedCustomerData(now: number) {
 
 export function createBank(): Bank {
   return {
-    customers: [seedCustomer()],
+    customers: [seedCustomer(), seedTunde()],
     sessions: new Map(),
     pendingDevices: new Map(),
     cardInits: new Map(),
     preferences: seedPreferences(),
-    nextId: 2,
+    nextId: 3,
     ...seedCustomerData(Date.now()),
     notificationTokens: {},
     signups: new Map(),
