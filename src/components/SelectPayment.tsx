@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type RefObject, useContext, useEffect, useRef } from 'react';
+import { type RefObject, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
@@ -27,11 +27,25 @@ const NO_CARDS: SavedCard[] = [];
 /** The saved-card sheet of the payment screens: pick a saved card, or add one through the card checkout. */
 export function SelectPayment({ openRef, title, selectedCard }: SelectPaymentProps) {
   const cards = useAppSelector(selectCards) ?? NO_CARDS;
+  const sheet = useRef<SheetHandle>(null);
+  const [wasShown, setShown] = useState(false);
+  useImperativeHandle(
+    openRef,
+    () => ({
+      open: () => {
+        setShown(true);
+        sheet.current?.open();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
   const reopenSheet = () => openRef.current?.open();
   const { isLoading, initCard, checkout } = useCardCheckout('SelectPayment', { onDismissed: reopenSheet });
 
-  // "Done": reload the cards, hide the checkout, open the sheet again
-  useBackButtonRunsDone(() => checkout.onClose('back'));
+  // "Done": reload the cards, hide the checkout, open the sheet again; until the sheet has been seen, back
+  // still leaves the screen
+  useBackButtonRunsDone(() => checkout.onClose('back'), wasShown);
 
   const pick = (card: SavedCard) => {
     selectedCard?.(card);
@@ -46,8 +60,9 @@ export function SelectPayment({ openRef, title, selectedCard }: SelectPaymentPro
   return (
     <>
       <BottomSheet
-        openRef={openRef}
+        openRef={sheet}
         height={SHEET_HEIGHT}
+        onOpen={() => setShown(true)}
         render={
           <View style={styles.body}>
             <Text style={styles.title}>{title || 'Select Payment Account'}</Text>
@@ -76,11 +91,12 @@ export function SelectPayment({ openRef, title, selectedCard }: SelectPaymentPro
 }
 
 /**
- * While the screen that holds the sheet is in front, the back button runs `done` instead of leaving it. Only
+ * Once `enabled`, and while the screen that holds the sheet is in front, the back button runs `done` instead of
+ * leaving it. Only
  * then: a screen opened on top of it must keep its own back button. The open sheet and the checkout take the
  * button first and close themselves.
  */
-function useBackButtonRunsDone(done: () => void) {
+function useBackButtonRunsDone(done: () => void, enabled: boolean) {
   const navigation = useContext(NavigationContext);
   const latestDone = useRef(done);
 
@@ -89,6 +105,7 @@ function useBackButtonRunsDone(done: () => void) {
   });
 
   useEffect(() => {
+    if (!enabled) return;
     let subscription: NativeEventSubscription | undefined;
     const listen = () => {
       subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
@@ -108,7 +125,7 @@ function useBackButtonRunsDone(done: () => void) {
       offFocus?.();
       offBlur?.();
     };
-  }, [navigation]);
+  }, [navigation, enabled]);
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,7 @@ export * from './MiniCreditCardView';
 export * from './money';
 export * from './OtpField';
 export * from './password';
+export * from './PaymentMethod';
 export * from './PhoneField';
 export * from './ProgressRings';
 export * from './RecentTransaction';

@@ -109,7 +109,12 @@ async function renderSheet(wrap: (ui: ReactNode) => ReactNode = (ui) => ui) {
     { store },
   );
   const reopen = jest.spyOn(openRef.current as SheetHandle, 'open');
-  return { store, reopen, selectedCard };
+  /** The customer opens the sheet, as the payment screen lets them. */
+  const showSheet = () => {
+    act(() => openRef.current?.open());
+    reopen.mockClear();
+  };
+  return { store, reopen, selectedCard, showSheet };
 }
 
 async function openCheckout(addButton = 'select-payment-add-card-press'): Promise<WebFrameProps> {
@@ -241,9 +246,21 @@ describe('SelectPayment adding a card', () => {
 });
 
 describe('SelectPayment and the back button', () => {
-  it('reloads the cards and opens the sheet instead of leaving the screen', async () => {
+  it('leaves the screen until the sheet has first been shown', async () => {
     const back = captureBackButton();
     const { reopen } = await renderSheet();
+    const reloadsBefore = cardReloads().length;
+
+    expect(back.press()).toBe(false);
+
+    expect(reopen).not.toHaveBeenCalled();
+    expect(cardReloads()).toHaveLength(reloadsBefore);
+  });
+
+  it('once the sheet was shown, reloads the cards and opens the sheet instead of leaving the screen', async () => {
+    const back = captureBackButton();
+    const { reopen, showSheet } = await renderSheet();
+    showSheet();
     const reloadsBefore = cardReloads().length;
 
     expect(back.press()).toBe(true);
@@ -263,9 +280,10 @@ describe('SelectPayment and the back button', () => {
         return () => delete focus[event];
       },
     };
-    const { reopen } = await renderSheet((ui) => (
+    const { reopen, showSheet } = await renderSheet((ui) => (
       <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
     ));
+    showSheet();
     act(() => focus.blur());
 
     // Then back belongs to the screen in front
