@@ -54,6 +54,7 @@ jest.mock('@/services/smsCode');
 jest.mock('@/services/clipboard');
 jest.mock('@/services/share');
 jest.mock('@/services/imagePicker');
+jest.mock('@/services/alert');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { fontFaces } from '@/components/fonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
 import { startSandbox } from '@/sandboxSwitch';
+import { AlertHost } from '@/services/alert';
 import { startAttribution } from '@/services/attribution';
 import { captureException, startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
@@ -68,6 +69,7 @@ export function AppRoot({ store: appStore, navigationRef }: AppRootProps) {
               </NavigationContainer>
             </StoreGate>
             <ToastHost />
+            <AlertHost />
           </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
