@@ -83,6 +83,8 @@ export type Bank = {
   loanProducts: SandboxRecord[];
   loanPurposes: SandboxRecord[];
   loanOptions: Record<string, { value: string }[]>;
+  /** network name as the app sends it -> the data bundles it sells */
+  dataBundles: Record<string, DataBundleRecord[]>;
   /** customer id -> the push token the customer's device registered last */
   notificationTokens: Record<number, string>;
   // sign-up
@@ -97,6 +99,44 @@ export type Bank = {
   /** phone number -> a password reset whose code has been sent */
   passwordResets: Set<string>;
 };
+
+/** A data bundle as the bundle list answers it; `amount` in naira. */
+export type DataBundleRecord = { paymentCode: string; narration: string; amount: number };
+
+function seedDataBundles(): Record<string, DataBundleRecord[]> {
+  const bundles = (prefix: string, rows: [string, number][]) =>
+    rows.map(([narration, amount]) => ({ paymentCode: `${prefix}-${amount}`, narration, amount }));
+  return {
+    Airtel: bundles('AIRTEL', [
+      ['100MB - 1 Day', 100],
+      ['750MB - 14 Days', 500],
+      ['1.5GB - 30 Days', 1000],
+      ['4.5GB - 30 Days', 2000],
+      ['11GB - 30 Days', 4000],
+    ]),
+    MTN: bundles('MTN', [
+      ['100MB - 1 Day', 100],
+      ['1GB - 7 Days', 500],
+      ['2GB - 30 Days', 1200],
+      ['6GB - 30 Days', 2500],
+      ['20GB - 30 Days', 5500],
+      ['40GB - 30 Days', 11000],
+    ]),
+    '9Mobile': bundles('9MOBILE', [
+      ['100MB - 1 Day', 100],
+      ['1GB - 30 Days', 1000],
+      ['2.5GB - 30 Days', 2000],
+      ['11.4GB - 30 Days', 8000],
+    ]),
+    Glo: bundles('GLO', [
+      ['350MB - 2 Days', 100],
+      ['1GB - 30 Days', 500],
+      ['5.8GB - 30 Days', 1500],
+      ['10GB - 30 Days', 2500],
+      ['24GB - 30 Days', 5000],
+    ]),
+  };
+}
 
 /** A sign-up before its password: the number, the install that asked, and its proof once the code is right. */
 export type PendingSignup = { id: number; phone_number: string; device_id: string; confirmation_id?: string };
@@ -473,6 +513,7 @@ export function createBank(): Bank {
     preferences: seedPreferences(),
     nextId: 3,
     ...seedCustomerData(Date.now()),
+    dataBundles: seedDataBundles(),
     notificationTokens: {},
     signups: new Map(),
     onboarding: new Map(),

@@ -1,5 +1,6 @@
 import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
+import { billsHandlers } from './bills';
 import { cardHandlers } from './cards';
 import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
@@ -19,4 +20,5 @@ export const handlers = [
   ...bankHandlers,
   ...cardHandlers,
   ...loanHandlers,
+  ...billsHandlers,
 ];
