@@ -1,3 +1,10 @@
+import {
+  seedCollectionMethods,
+  seedRepaymentMethods,
+  seedSavingsFrequencies,
+  seedSavingsPlans,
+  seedSavingsProducts,
+} from './savingsSeed';
 import settings from './settings.json';
 
 // One bank, kept in memory for the life of the page (or of one Jest test file).
@@ -77,7 +84,13 @@ export type Bank = {
   guarantors: Record<number, SandboxRecord[]>;
   /** every loan of the customer, newest first; the current one has a status other than "PAID" or "DECLINED" */
   loans: Record<number, SandboxRecord[]>;
+  /** customer id -> the customer's savings plans, archived ones included */
+  savingsPlans: Record<number, SandboxRecord[]>;
   // the bank's own lists
+  savingsProducts: SandboxRecord[];
+  savingsFrequencies: SandboxRecord[];
+  collectionMethods: SandboxRecord[];
+  repaymentMethods: SandboxRecord[];
   documentTypes: SandboxRecord[];
   bankDirectory: SandboxRecord[];
   loanProducts: SandboxRecord[];
@@ -504,7 +517,18 @@ function seedCustomerData(now: number) {
   };
 }
 
+function seedSavings(cards: Record<number, SandboxRecord[]>) {
+  return {
+    savingsPlans: { 1: seedSavingsPlans(cards[1]?.find((card) => card.card_last4 === '4081')) },
+    savingsProducts: seedSavingsProducts(),
+    savingsFrequencies: seedSavingsFrequencies(),
+    collectionMethods: seedCollectionMethods(),
+    repaymentMethods: seedRepaymentMethods(),
+  };
+}
+
 export function createBank(): Bank {
+  const customerData = seedCustomerData(Date.now());
   return {
     customers: [seedCustomer(), seedTunde()],
     sessions: new Map(),
@@ -512,8 +536,9 @@ export function createBank(): Bank {
     cardInits: new Map(),
     preferences: seedPreferences(),
     nextId: 3,
-    ...seedCustomerData(Date.now()),
+    ...customerData,
     dataBundles: seedDataBundles(),
+    ...seedSavings(customerData.cards),
     notificationTokens: {},
     signups: new Map(),
     onboarding: new Map(),

@@ -79,6 +79,13 @@ jestSuite(
     TZ: 'Africa/Lagos',
   },
 );
+// The savings dates once more west of UTC, where a date-only text read as UTC falls on the day before.
+jestSuite(
+  'jest (New York clock)',
+  'artifacts/jest-new-york.json',
+  ['--testPathPattern', 'savings/.*([dD]ate|[pP]eriod)'],
+  { TZ: 'America/New_York' },
+);
 
 // The phones' bundles (production flavour, no sandbox): every import must resolve for Hermes.
 for (const platform of ['android', 'ios']) {

@@ -6,6 +6,7 @@ import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
+import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
 import { walletHandlers } from './wallet';
 
@@ -21,4 +22,5 @@ export const handlers = [
   ...cardHandlers,
   ...loanHandlers,
   ...billsHandlers,
+  ...savingsHandlers,
 ];

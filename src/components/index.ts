@@ -25,6 +25,7 @@ export * from './password';
 export * from './PaymentMethod';
 export * from './PhoneField';
 export * from './ProgressRings';
+export * from './radio/RadioGroup';
 export * from './RecentTransaction';
 export * from './ScrollContent';
 export * from './Select';
