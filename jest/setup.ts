@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { resetBank } from '../sandbox/db';
+import { answerAtOnce } from '../sandbox/latency';
 import { server } from '../sandbox/server';
 
 // Build settings of the sandbox flavour, as app.config.ts puts them into `extra`.
@@ -59,6 +60,7 @@ jest.mock('@/services/alert');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetBank();
+  answerAtOnce();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -412,6 +412,22 @@ function seedCustomerData(now: number) {
           bank_code: '057',
           code_description: 'Zenith Bank',
         },
+        // saved under the bank's generic name, so the list shows the number alone
+        {
+          id: 54,
+          account_name: 'IFEOMA CHUKWU',
+          account_number: '3012345678',
+          bank_code: '035',
+          code_description: 'Bank',
+        },
+        // a bank the directory no longer lists
+        {
+          id: 55,
+          account_name: 'EMEKA OBI',
+          account_number: '4012345678',
+          bank_code: '030',
+          code_description: 'Heritage Bank',
+        },
       ],
     },
     linkedBanks: {
@@ -549,6 +565,40 @@ export function createBank(): Bank {
 }
 
 export let bank: Bank = createBank();
+
+/** An account the name enquiry knows; without `bank_code` it is known at every bank. */
+export type KnownAccount = { account_number: string; account_name: string; bank_code?: string };
+
+/** Accounts at other banks that answer a name enquiry, besides the customers' saved beneficiaries. */
+export const knownAccounts: readonly KnownAccount[] = [
+  { account_number: '0987654321', account_name: 'AMAKA NWOSU', bank_code: '011' },
+  { account_number: '0099887766', account_name: 'OLUMIDE ADEYEMI' },
+  { account_number: '0034567812', account_name: 'ADAEZE OKAFOR', bank_code: '058' },
+  { account_number: '2012345678', account_name: 'ADAEZE OKAFOR', bank_code: '057' },
+];
+
+/** The holder of an account at the bank with this `additional_code`, as the name enquiry answers it. */
+export function findAccountHolder(
+  bankCode: string,
+  accountNumber: string,
+): { account_name: string; account_number: string } | undefined {
+  const saved = Object.values(bank.beneficiaries)
+    .flat()
+    .map((entry) => ({
+      account_number: String(entry.account_number),
+      account_name: String(entry.account_name),
+      bank_code: String(entry.bank_code),
+    }));
+  const match = [...knownAccounts, ...saved].find(
+    (account) =>
+      account.account_number === accountNumber && (account.bank_code === undefined || account.bank_code === bankCode),
+  );
+  return match && { account_name: match.account_name, account_number: match.account_number };
+}
+
+/** The directory entry whose `additional_code` is this code. */
+export const bankByAdditionalCode = (code: unknown) =>
+  typeof code === 'string' ? bank.bankDirectory.find((entry) => entry.additional_code === code) : undefined;
 
 /** Tests start each case from the seed. */
 export function resetBank(): Bank {

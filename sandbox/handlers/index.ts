@@ -4,6 +4,7 @@ import { billsHandlers } from './bills';
 import { cardHandlers } from './cards';
 import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
+import { nameEnquiryHandlers } from './nameEnquiry';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
 import { savingsHandlers } from './savings';
@@ -23,4 +24,5 @@ export const handlers = [
   ...loanHandlers,
   ...billsHandlers,
   ...savingsHandlers,
+  ...nameEnquiryHandlers,
 ];

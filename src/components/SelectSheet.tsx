@@ -25,6 +25,8 @@ export type SelectSheetProps<T extends Entry> = {
   /** Draws the label; when it gives nothing the text under `useLabel` is shown. */
   renderLabel?: (entry: T) => ReactNode;
   canSearch?: boolean;
+  /** Prefix of the sheet's test ids, so two sheets on one screen can be told apart. */
+  testID?: string;
 };
 
 // Names are text in every list the app passes; a number still reads, anything else counts as no name.
@@ -55,6 +57,7 @@ export function SelectSheet<T extends Entry>({
   showLabel = false,
   renderLabel,
   canSearch = true,
+  testID = 'select-sheet',
 }: SelectSheetProps<T>) {
   const sheet = useRef<SheetHandle>(null);
   const [search, setSearch] = useState('');
@@ -83,7 +86,7 @@ export function SelectSheet<T extends Entry>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="select-sheet-close-press"
+          testID={`${testID}-close-press`}
           hitSlop={12}
           onPress={close}
           style={styles.close}
@@ -98,7 +101,7 @@ export function SelectSheet<T extends Entry>({
           <Search />
           <BottomSheetTextInput
             accessibilityLabel="Search"
-            testID="select-sheet-search-input"
+            testID={`${testID}-search-input`}
             placeholder="Search"
             placeholderTextColor="rgba(28,37,38,0.5)"
             autoComplete="off"
@@ -125,6 +128,7 @@ export function SelectSheet<T extends Entry>({
             title={textOf(item[useName])}
             label={showLabel ? labelOf(item) : undefined}
             onPress={() => choose(item)}
+            testID={`${testID}-option-press`}
           />
         )}
       />
@@ -141,15 +145,16 @@ export type SelectViewProps = {
   title?: string;
   /** Text or a drawn element under the title. */
   label?: ReactNode;
+  testID?: string;
 };
 
 /** One row of a pick list. */
-export function SelectView({ onPress, title = '', label }: SelectViewProps) {
+export function SelectView({ onPress, title = '', label, testID = 'select-sheet-option-press' }: SelectViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID="select-sheet-option-press"
+      testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
