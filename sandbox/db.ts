@@ -105,6 +105,8 @@ export type Bank = {
   signups: Map<string, PendingSignup>;
   /** customer id -> the sign-up stage that comes next, while the sign-up is unfinished */
   onboarding: Map<number, number>;
+  /** customer id -> the install an unfinished sign-up runs on; authorised once the sign-up is finished */
+  signupInstalls: Map<number, string>;
   /** the BVNs the verification service knows */
   bvns: BvnRecord[];
   /** file name -> an uploaded file, served back at its address */
@@ -558,6 +560,7 @@ export function createBank(): Bank {
     notificationTokens: {},
     signups: new Map(),
     onboarding: new Map(),
+    signupInstalls: new Map(),
     bvns: seedBvns(),
     uploads: new Map(),
     passwordResets: new Set(),

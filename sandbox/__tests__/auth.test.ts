@@ -1,3 +1,4 @@
+import { bank } from '../db';
 import { authMessages, DEVICE_NOT_AUTHORIZED } from '../handlers/auth';
 import settings from '../settings.json';
 
@@ -68,5 +69,53 @@ describe('sandbox sign-in', () => {
   ])('refuses $name', async ({ path, body }) => {
     await post('/auth/login', seeded);
     expect(await post(path, body)).toMatchObject({ status: 400, body: { message: authMessages.noPendingDevice } });
+  });
+});
+
+describe('sandbox sign-in of an unfinished sign-up', () => {
+  const phone = '08035550123';
+  const password = 'Fresh#2026';
+
+  /** A new number up to its password stage, on install "phone-a". */
+  async function signUpToPassword() {
+    const started = await post('/auth/onboard', { phone_number: phone, device_id: 'phone-a' });
+    const verified = await post('/auth/onboard/otp', { phone_number: phone, otp: '123456' });
+    const passwordSet = await post('/auth/onboard/password', {
+      phone_number: phone,
+      password,
+      confirmation_id: verified.body.data.confirmation_id,
+      device_id: 'phone-a',
+    });
+    expect([started.status, verified.status, passwordSet.status]).toEqual([200, 200, 200]);
+    return passwordSet.body.data.id as number;
+  }
+
+  it('resumes the sign-up through the device code, and authorises the install only once the PIN is set', async () => {
+    const id = await signUpToPassword();
+
+    // the same install is not signed in straight away: the sign-up is not finished
+    expect(await post('/auth/login', { phone_number: phone, password })).toMatchObject({
+      status: 403,
+      body: { code: DEVICE_NOT_AUTHORIZED },
+    });
+    const confirmed = await post('/auth/device/confirm', { otp: '123456', device_id: 'phone-a' });
+    expect(confirmed.body.message).toContain('proceed with your registration');
+    expect(confirmed.body.data).toMatchObject({ id, stage_id: 1 });
+    const token = confirmed.body.data.token as string;
+    expect(token).toMatch(new RegExp(`^sbx_${id}_`));
+    expect((await post('/auth/login', { phone_number: phone, password })).status).toBe(403);
+
+    // the later stages are done; the PIN finishes the sign-up
+    bank.onboarding.set(id, 6);
+    const pinSet = await fetch(`${v1}/auth/onboard/pin`, {
+      method: 'POST',
+      headers: { ...client, Authorization: `Bearer ${token}`, 'X-Install-ID': 'phone-a' },
+      body: JSON.stringify({ pin: '2468' }),
+    });
+    expect(pinSet.status).toBe(200);
+    expect((await post('/auth/login', { phone_number: phone, password })).body).toMatchObject({
+      status: 'success',
+      data: { id },
+    });
   });
 });

@@ -12,7 +12,9 @@ import { issueToken, ok, readJson, Refusal, requireClient, route, V1 } from '../
 //   the first code by SMS itself and refuses the sign-in with 403 and `code` "DEVICE_NOT_AUTHORIZED". No token is
 //   issued until the device is confirmed.
 // - `POST /auth/device` sends a new code for the sign-in waiting on this install id; `POST /auth/device/confirm`
-//   takes `otp` and `device_id`, authorises the device and answers with the customer record and its token.
+//   takes `otp` and `device_id`, authorises the device and answers with the customer record and its token. For an
+//   account whose sign-up is unfinished it authorises nothing yet: the answer's message says to proceed with the
+//   registration and its record carries the token and the sign-up's `stage_id`.
 
 export const DEVICE_NOT_AUTHORIZED = 'DEVICE_NOT_AUTHORIZED';
 
@@ -27,7 +29,11 @@ export const authMessages = {
   loggedIn: 'Login successful',
   otpSent: 'OTP sent successfully',
   deviceAuthorized: 'Device authorized successfully',
+  resumeSignup: 'Your sign-up is not finished yet, please proceed with your registration',
 } as const;
+
+// The next sign-up stage as the sign-up handlers count it -> the stage number this answer reports.
+const STAGE_IDS: Record<number, number> = { 3: 1, 4: 2, 5: 5, 6: 6 };
 
 /** What the app may hold of a customer: never the password or the PIN. */
 function customerRecord(customer: Customer, token: string) {
@@ -102,6 +108,13 @@ export const authHandlers = [
       if (otp !== SEED.otp) throw new Refusal(400, authMessages.wrongOtp);
 
       bank.pendingDevices.delete(deviceId);
+      const nextStage = bank.onboarding.get(customer.id);
+      if (nextStage !== undefined) {
+        // an unfinished sign-up: this install is authorised once it is finished
+        bank.signupInstalls.set(customer.id, deviceId);
+        const record = { ...customerRecord(customer, issueToken(customer)), stage_id: STAGE_IDS[nextStage] ?? 1 };
+        return ok(record, authMessages.resumeSignup);
+      }
       customer.devices.push(deviceId);
       return ok(customerRecord(customer, issueToken(customer)), authMessages.deviceAuthorized);
     }),

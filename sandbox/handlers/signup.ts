@@ -194,9 +194,11 @@ export const signupHandlers = [
         referral_code: `ZLB${signup.id}${phone.slice(-3)}`,
         tier: 1,
         liveliness_verified: false,
-        // the install that proved the number needs no device check at its first sign-in
-        devices: deviceId ? [deviceId] : [],
+        // the install that proved the number is authorised when the sign-up is finished, not before: until then a
+        // sign-in must go through the device code, whose answer resumes the sign-up
+        devices: [],
       };
+      if (deviceId) bank.signupInstalls.set(customer.id, deviceId);
       bank.customers.push(customer);
       bank.signups.delete(phone);
       bank.onboarding.set(customer.id, STAGE.bvn);
@@ -293,6 +295,9 @@ export const signupHandlers = [
       if (!/^\d{4}$/.test(pin)) throw new Refusal(422, signupMessages.invalidPin);
       customer.pin = pin;
       bank.onboarding.delete(customer.id);
+      const install = bank.signupInstalls.get(customer.id);
+      if (install && !customer.devices.includes(install)) customer.devices.push(install);
+      bank.signupInstalls.delete(customer.id);
       openWallet(customer);
       return ok(customerRecord(customer), signupMessages.pinAdded);
     }),

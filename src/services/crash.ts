@@ -130,3 +130,5 @@ export const captureException: CrashReporterModule['captureException'] = (first:
 export const setUser: CrashReporterModule['setUser'] = ({ id, username }) => {
   Sentry.setUser({ id: String(id), username });
 };
+
+export const clearUser: CrashReporterModule['clearUser'] = () => Sentry.setUser(null);

@@ -15,6 +15,8 @@ export type CrashReporterModule = {
   };
   /** Names the customer in later reports; `username` is the phone number. */
   setUser(user: CrashUser): void;
+  /** Forgets the customer, at sign-out. */
+  clearUser(): void;
   /**
    * Starts reporting once the update client has answered for the running update, with or without it.
    * Later calls do nothing.

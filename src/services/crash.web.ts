@@ -10,3 +10,5 @@ export const wrap: CrashReporterModule['wrap'] = <P extends object>(Root: Compon
 export const captureException: CrashReporterModule['captureException'] = () => {};
 
 export const setUser: CrashReporterModule['setUser'] = () => {};
+
+export const clearUser: CrashReporterModule['clearUser'] = () => {};

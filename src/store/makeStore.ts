@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import {
   FLUSH,
   PAUSE,
@@ -13,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { configureApiSession } from '@/api/session';
+import { clearUser } from '@/services/crash';
 import { secureStore } from '@/services/secureStore';
 import type { SecureStore } from '@/services/secureStore.types';
 
@@ -105,16 +107,22 @@ export function makeStore({ persistTimeout = 5000, secure = secureStore }: Store
   });
 
   const keeper = createSecretKeeper(secure);
-  const secretsRead = keeper.read();
+  const secretsRead = readUntilAnswered(keeper);
   let persistor!: Persistor;
   const rehydrated = new Promise<void>((resolve) => {
     persistor = persistStore(store, null, resolve);
   });
 
-  const ready = Promise.all([rehydrated, secretsRead]).then(([, read]) => {
-    if (read.ok) restoreSecrets(store, keeper, read.secrets);
-    else keeper.adopt({});
-    store.subscribe(() => keeper.sync(store.getState().profile.user));
+  const ready = Promise.all([rehydrated, secretsRead]).then(([, secrets]) => {
+    restoreSecrets(store, keeper, secrets);
+    let user = store.getState().profile.user;
+    store.subscribe(() => {
+      const previous = user;
+      user = store.getState().profile.user;
+      keeper.sync(user);
+      // the crash reports named the customer by phone number; a sign-out ends that
+      if (user !== previous && Object.keys(user).length === 0) clearUser();
+    });
     readyStores.add(store);
   });
   readiness.set(store, ready);
@@ -133,16 +141,47 @@ export function makeStore({ persistTimeout = 5000, secure = secureStore }: Store
 
 type AppStoreOf = ReturnType<typeof makeStore>['store'];
 
+/**
+ * A secure store that cannot be read (an iOS launch while the phone is locked, a keychain error) says nothing
+ * about the session: the gate stays shut and the read is tried again each time the app comes to the foreground.
+ */
+function readUntilAnswered(keeper: SecretKeeper): Promise<Secrets> {
+  return new Promise((resolve) => {
+    let isReading = false;
+    let subscription: { remove: () => void } | undefined;
+    const attempt = async () => {
+      if (isReading) return;
+      isReading = true;
+      const read = await keeper.read();
+      isReading = false;
+      if (!read.ok) {
+        subscription ??= AppState.addEventListener('change', (status) => {
+          if (status === 'active') void attempt();
+        });
+        return;
+      }
+      subscription?.remove();
+      resolve(read.secrets);
+    };
+    void attempt();
+  });
+}
+
+// stages 2 to 6: the customer has started a sign-up and not finished it
+const isSignupUnderway = (stage: number) => stage > 1 && stage < 7;
+
 function restoreSecrets(store: AppStoreOf, keeper: SecretKeeper, secrets: Secrets) {
-  const user = store.getState().profile.user;
-  if (secrets.token && Object.keys(withoutSecrets(user)).length > 0) {
+  const { profile, auth } = store.getState();
+  const hasRecord = Object.keys(withoutSecrets(profile.user)).length > 0;
+  // a resumed sign-up holds only its token until the customer signs in
+  if (secrets.token && (hasRecord || isSignupUnderway(auth.signup_stage))) {
     keeper.adopt(secrets);
     store.dispatch(saveUserData(secrets));
     return;
   }
   // A token without its customer record, or a record without its token, is a sign-out that did not finish: the
   // app stopped half-way through one, or a backup brought the record to a phone whose secure store is empty.
-  keeper.removeAll(secrets);
+  keeper.removeAll();
   store.dispatch(logout());
 }
 

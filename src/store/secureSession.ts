@@ -57,8 +57,9 @@ export function createSecretKeeper(store: SecureStore) {
       written = next;
     },
 
-    removeAll(secrets: Secrets) {
-      for (const key of SECRET_KEYS) if (secrets[key] !== undefined) enqueue(key, undefined);
+    /** Removes all three entries, whatever this run believes is stored: an ended session leaves nothing. */
+    removeAll() {
+      for (const key of SECRET_KEYS) enqueue(key, undefined);
       written = {};
     },
 

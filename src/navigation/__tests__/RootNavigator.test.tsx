@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { secureStore } from '@/services/secureStore';
 import { resetState, updateSignup } from '@/store/slices/auth';
@@ -147,18 +148,29 @@ describe('the navigator after a restart', () => {
     expect(app.routeName()).toBe(expected);
   });
 
-  it('keeps a later sign-up out of the drawer when the token of a sign-in could not be read back', async () => {
+  it('shows nothing while the secure store cannot be read, and the dashboard once it can', async () => {
     const before = await startApp();
     await before.dispatch(...signInActions());
     await before.quit();
+    const foreground: ((status: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      foreground.push(listener as (status: string) => void);
+      return { remove: () => undefined } as never;
+    });
     jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
 
-    const app = await startApp();
-    expect(app.routeName()).toBe('landing');
-    await app.go('create_account', { currentStage: 2 });
-    await app.dispatch(...passwordStageActions());
+    const app = await startApp({ awaitGate: false });
+    await waitFor(() => expect(foreground).not.toHaveLength(0));
+    expect(screen.queryByText("Let's get started")).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
 
-    expect(app.history()).toEqual(['landing', 'create_account']);
+    await act(async () => {
+      foreground.forEach((listener) => listener('active'));
+      await app.ready;
+    });
+    showsDashboard();
+    expect(app.store.getState().profile.user.token).toBe(customer().token);
+    listen.mockRestore();
   });
 
   it('lets the customer of a sign-up closed before its sign-out sign in to the dashboard', async () => {

@@ -39,13 +39,13 @@ export async function wipePhone() {
   signInAnswer = { id, first_name, last_name, phone_number, photo_url, token: anotherToken() };
 }
 
-/** Starts the app on what the phone holds, as a cold start does, and waits for the gate to open. */
-export async function startApp() {
+/** Starts the app on what the phone holds, as a cold start does, and (unless told not to) waits for the gate. */
+export async function startApp({ awaitGate = true } = {}) {
   const app = trackStore(makeStore({ persistTimeout: 0 }));
   const navigation = createNavigationContainerRef<RootParamList>();
   const view = render(<AppRoot store={app.store} navigationRef={navigation} />);
   const firstFrame = view.toJSON();
-  await act(() => app.ready);
+  if (awaitGate) await act(() => app.ready);
   const dispatch = (...actions: Parameters<typeof app.store.dispatch>[0][]) =>
     act(() => {
       actions.forEach((action) => app.store.dispatch(action));

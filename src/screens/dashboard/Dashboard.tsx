@@ -39,6 +39,7 @@ const BACKDROP = `<svg width="390" height="844" viewBox="0 0 390 844" fill="none
 </svg>`;
 
 const CLOSED_WEB_VIEW = { uri: '' };
+const FAILED_LOAD = 'Something went wrong. Please try again later.';
 
 /** Home: the wallet card, shortcuts, card widgets and the latest statement entries. */
 export function Dashboard({ navigation }: Props) {
@@ -51,20 +52,25 @@ export function Dashboard({ navigation }: Props) {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isWebViewOpen, setWebViewOpen] = useState(false);
   const [webViewSource, setWebViewSource] = useState(CLOSED_WEB_VIEW);
+  // the last wallet load's failure: without a wallet the screen says why instead of spinning for ever
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   useDashboardStart();
   useExitDialogOnBack(dispatch);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(refreshAccountData());
-    }, [dispatch]),
-  );
+  const loadWallet = useCallback(() => {
+    setLoadFailure(null);
+    dispatch(refreshAccountData())
+      .unwrap()
+      .catch((error: { message?: string }) => setLoadFailure(error.message || FAILED_LOAD));
+  }, [dispatch]);
+
+  useFocusEffect(loadWallet);
 
   const onRefresh = () => {
     setRefreshing(true);
     dispatch(getUserCards());
-    dispatch(refreshAccountData());
+    loadWallet();
     setRefreshing(false);
   };
 
@@ -89,6 +95,7 @@ export function Dashboard({ navigation }: Props) {
       <Gradient xml={BACKDROP}>
         <HeaderView />
         <ScrollView
+          testID="dashboard-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           refreshControl={
@@ -119,6 +126,10 @@ export function Dashboard({ navigation }: Props) {
                 onOpen={(transaction) => navigation.navigate('transaction_details', { transaction })}
               />
             </>
+          ) : loadFailure ? (
+            <Text style={styles.loadFailure} accessibilityRole="alert">
+              {loadFailure}
+            </Text>
           ) : (
             <ActivityIndicator color={White} size="small" style={styles.spinner} testID="dashboard-wallet-loading" />
           )}

@@ -16,5 +16,13 @@ export const styles = StyleSheet.create({
   },
   name: { fontFamily: 'Poppins-ExtraBold' },
   spinner: { marginTop: ms(30) },
+  loadFailure: {
+    color: Light,
+    fontFamily: 'Poppins-Regular',
+    fontSize: ms(14),
+    textAlign: 'center',
+    marginTop: ms(30),
+    paddingHorizontal: wp(20),
+  },
   widgets: { paddingHorizontal: wp(20) },
 });

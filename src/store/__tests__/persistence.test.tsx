@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED } from '../../../sandbox/db';
@@ -173,17 +173,61 @@ describe('restoring a copy this build cannot read', () => {
     expect(await storedRootText()).not.toContain('Adaeze');
   });
 
-  it('leaves everything in place when the secure store cannot be read (a locked phone)', async () => {
+  it('keeps the gate shut while the secure store cannot be read, and reads again in the foreground', async () => {
+    // Given a signed-in customer, and a start while the phone is locked
     const first = await startStore();
-    signIn(first);
+    const token = signIn(first);
     await first.settled();
+    const foreground: ((status: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      foreground.push(listener as (status: string) => void);
+      return { remove: () => foreground.splice(foreground.indexOf(listener as never), 1) } as never;
+    });
     jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('locked'));
+
+    const app = makeStore({ persistTimeout: 0 });
+    const opened = jest.fn();
+    void app.ready.then(opened);
+    await waitFor(() => expect(foreground).toHaveLength(1));
+
+    // Then nothing is signed out and the gate stays shut
+    expect(opened).not.toHaveBeenCalled();
+    expect(Object.keys(secure.contents())).toHaveLength(3);
+
+    // When the customer unlocks the phone and comes back to the app
+    act(() => foreground.forEach((listener) => listener('active')));
+    await app.ready;
+    expect(app.store.getState().profile.user).toMatchObject({ first_name: 'Adaeze', token });
+    expect(foreground).toHaveLength(0);
+    listen.mockRestore();
+  });
+
+  it('keeps the token of a resumed sign-up, which has no customer record yet', async () => {
+    const first = await startStore();
+    first.store.dispatch(updateSignup({ stage: 3, step: 2, data: { phone_number: SEED.phone } }));
+    first.store.dispatch(saveUserData({ token: 'signup-token' }));
+    await first.settled();
+
+    const restarted = await startStore();
+    expect(restarted.store.getState().profile.user).toEqual({ token: 'signup-token' });
+    expect(restarted.store.getState().auth).toMatchObject({ signup_stage: 3, signup_step: 2 });
+  });
+
+  it('removes all three entries when the restore ends a session', async () => {
+    // a token left over from a sign-out that stopped half-way, and a PIN this run never wrote
+    await secure.setItem('zelbo_user_token', 'left-over');
+    await secure.setItem('zelbo_user_password', 'old');
+    const removed = jest.mocked(secure.removeItem);
+    removed.mockClear();
 
     const app = await startStore();
     await app.settled();
-    expect(app.store.getState().profile.user.first_name).toBe('Adaeze');
-    expect(app.store.getState().profile.user.token).toBeUndefined();
-    expect(Object.keys(secure.contents())).toHaveLength(3);
+    expect(secure.contents()).toEqual({});
+    expect(removed.mock.calls.map(([key]) => key).sort()).toEqual([
+      'zelbo_user_password',
+      'zelbo_user_pin',
+      'zelbo_user_token',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { getAllUserAccounts, getAllUserCards } from '@/api/endpoints';
+import { clearUser } from '@/services/crash';
 
 import { server } from '../../../sandbox/server';
 import { initialRootState } from '../makeStore';
@@ -48,11 +49,12 @@ async function signedInWithData(): Promise<TestApp> {
 }
 
 describe('sign-out', () => {
-  it('removes the customer from every customer slice, from "root" and from the secure store', async () => {
+  it('removes the customer from every customer slice, "root", the secure store and the crash reports', async () => {
     const app = await signedInWithData();
     const before = app.store.getState();
     expect(before.accounts.transactions.length).toBeGreaterThan(0);
     expect(Object.keys(secure.contents())).toHaveLength(3);
+    expect(clearUser).not.toHaveBeenCalled();
 
     app.store.dispatch(logout());
     await app.settled();
@@ -71,6 +73,7 @@ describe('sign-out', () => {
       expect(text).not.toContain(trace);
     }
     expect(secure.contents()).toEqual({});
+    expect(clearUser).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the app's own data: preferences, the bank directory and the settings", async () => {
@@ -93,6 +96,7 @@ describe('sign-out', () => {
     await app.settled();
     const before = app.store.getState();
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    jest.mocked(clearUser).mockClear();
 
     app.store.dispatch(logout());
     app.store.dispatch(logout());
@@ -105,6 +109,7 @@ describe('sign-out', () => {
     }
     expect(app.store.getState().auth.signup_data).toEqual({ phone_number: '08035550000', confirmation_id: 7 });
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    expect(clearUser).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the sign-out it was overtaken by', async () => {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
+import { getAllUserAccounts } from '@/api/endpoints';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
@@ -9,6 +11,8 @@ import { openLink } from '@/services/share';
 import { readNotification, stackNotification } from '@/store/slices/notification';
 
 import { bank } from '../../../../sandbox/db';
+import { walletMessages } from '../../../../sandbox/handlers/wallet';
+import { server } from '../../../../sandbox/server';
 import { renderHome, setRemoteValues, wipePhone } from './homeHarness';
 
 const push = pushService as typeof pushService & {
@@ -59,14 +63,27 @@ describe('the dashboard on its first showing', () => {
   });
 
   it('shows only the welcome line and the spinner while no wallet is loaded', async () => {
-    const home = await renderHome({ prepare: () => delete bank.wallets[1] });
+    server.use(http.get(getAllUserAccounts, () => new Promise<never>(() => {})));
+    const home = await renderHome();
 
-    await act(async () => {});
     expect(home.store.getState().accounts.accounts).toBeNull();
     expect(screen.getByText('Adaeze')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-wallet-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Recent Transactions')).toBeNull();
     expect(screen.queryByTestId('dashboard-debit-card-press')).toBeNull();
+  });
+
+  it("ends the spinner with the backend's message when the wallet fails, and a pull to refresh tries again", async () => {
+    const wallet = bank.wallets[1];
+    await renderHome({ prepare: () => delete bank.wallets[1] });
+
+    expect(await screen.findByText(walletMessages.noWallet)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
+
+    bank.wallets[1] = wallet;
+    act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
+    expect(screen.queryByText(walletMessages.noWallet)).toBeNull();
   });
 });
 
