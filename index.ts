@@ -9,7 +9,8 @@ import App from '@/App';
 import { wrap } from '@/services/crash';
 import { push } from '@/services/push';
 import { handleBackgroundMessage } from '@/services/pushNotice';
+import { startSafely, wrapSafely } from '@/services/startSafely';
 
-push.setBackgroundMessageHandler(handleBackgroundMessage);
+startSafely(() => push.setBackgroundMessageHandler(handleBackgroundMessage));
 
-registerRootComponent(wrap(App));
+registerRootComponent(wrapSafely(wrap, App));

@@ -17,16 +17,18 @@ import { AlertHost } from '@/services/alert';
 import { startAttribution } from '@/services/attribution';
 import { captureException, startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
+import { startSafely } from '@/services/startSafely';
 import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
 import { type AppStore, store } from '@/store';
 import { StoreGate } from '@/store/StoreGate';
 
 // Loading the root starts these before anything is shown (the store, imported above, is already restoring).
 // Attribution reads the phone number now, before the restore: at a cold start it finds none, by design.
-void startCrashReporter(getInstalledUpdate);
-startAttribution(store.getState().profile.user.phone_number);
+// A service whose vendor module fails to load or start is left out: the app still starts, on its defaults.
+startSafely(() => startCrashReporter(getInstalledUpdate));
+startSafely(() => startAttribution(store.getState().profile.user.phone_number));
 // Remote settings are fetched and activated once per run; screens that read them follow the new values.
-void startRemoteConfig();
+startSafely(startRemoteConfig);
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);

@@ -10,7 +10,7 @@ import {
   profileCheck,
   utilityBaseUrl,
 } from '@/api/endpoints';
-import { isEmptyBody, toApiFailure } from '@/api/errors';
+import { GENERIC_FAILURE, toApiFailure } from '@/api/errors';
 import { currentToken, signOut } from '@/api/session';
 import type { ApiEnvelope } from '@/api/types';
 import { deviceInfo } from '@/services/deviceInfo';
@@ -142,16 +142,20 @@ async function send<T>(request: SentRequest, headers?: Record<string, string>): 
   }
 
   logNetworkData(request, response.status, response.data);
-  if (isEmptyBody(response.data)) {
+  const body = response.data;
+  if (body === undefined || body === '') {
     // A plain record: the library's answer object would carry the request's headers to the caller.
-    return { data: response.data, status: response.status } as unknown as ApiEnvelope<T>;
+    return { data: body, status: response.status } as unknown as ApiEnvelope<T>;
   }
-  return response.data as ApiEnvelope<T>;
+  // A proxy's or captive portal's page (or `null`, or plain text) is not the bank's answer, whatever its status.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw { message: GENERIC_FAILURE };
+  return body as ApiEnvelope<T>;
 }
 
 /**
  * The one way to the backend. Resolves with the answer's body (an empty body as `{ data, status }` with the HTTP
- * status, which no "success" test accepts) and rejects only with an `ApiError`. Bad arguments throw at once.
+ * status, which no "success" test accepts) and rejects only with an `ApiError`, also for a successful status
+ * whose body is not a JSON object. Bad arguments throw at once.
  */
 export function apiService<T = unknown>(
   url: string,

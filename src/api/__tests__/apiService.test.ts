@@ -226,6 +226,19 @@ describe('answers', () => {
     expect(result.data === '' || result.data === null || result.data === undefined).toBe(true);
   });
 
+  it.each([
+    { name: 'an HTML page', answer: () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>') },
+    { name: 'plain text', answer: () => HttpResponse.text('OK') },
+    { name: 'a JSON null', answer: () => HttpResponse.json(null) },
+    { name: 'a JSON list', answer: () => HttpResponse.json([{ status: 'success' }]) },
+    { name: 'a JSON number', answer: () => HttpResponse.json(1) },
+  ])("fails a successful status carrying $name, as not the bank's answer", async ({ answer }) => {
+    signIn();
+    server.use(http.get(getAllUserAccounts, answer));
+
+    expect(await rejectionOf(apiService(getAllUserAccounts, 'get'))).toEqual({ message: GENERIC_FAILURE });
+  });
+
   it('resolves with the body of a successful answer whatever its status says', async () => {
     signIn();
     server.use(http.get(getAllUserAccounts, () => HttpResponse.json({ status: 'error', message: 'Odd', data: 1 })));

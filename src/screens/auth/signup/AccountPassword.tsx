@@ -3,6 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { postCreatePassword } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/errors';
 import {
   BackgroundView,
   Button,
@@ -22,12 +23,11 @@ import { useBusy } from '@/screens/auth/useBusy';
 import { setUser } from '@/services/crash';
 import { deviceInfo } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/records';
 import { selectSignupData, selectSignupStep, updateSignup } from '@/store/slices/auth';
 import { saveUserData } from '@/store/slices/profile';
 
 import { PasswordGuage } from '../PasswordGuage';
-import { messageOf } from '../signInRules';
+import { messageOf, sessionRecordOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
@@ -64,7 +64,12 @@ export function AccountPassword({ navigation }: Props) {
           device_id: await deviceInfo.getUniqueId(),
           notification_token: '',
         });
-        const record = isRecord(answer.data) ? answer.data : {};
+        // every later stage calls the backend with the token this answer carries
+        const record = sessionRecordOf(answer.data);
+        if (!record) {
+          if (busy.isShown()) showToast(GENERIC_FAILURE, 'error');
+          return;
+        }
         // the sign-up data takes the record without its token; the session keeps the token securely
         dispatch(updateSignup({ data: record, stage: 3, step: 1 }));
         dispatch(saveUserData(record));

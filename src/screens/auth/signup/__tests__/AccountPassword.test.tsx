@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { postCreatePassword } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/errors';
 import { setUser } from '@/services/crash';
 import { updateSignup } from '@/store/slices/auth';
 
 import { bank } from '../../../../../sandbox/db';
+import { server } from '../../../../../sandbox/server';
 import { AccountPassword } from '../AccountPassword';
 import { recordRequests, renderSignup, wipePhone } from './signupHarness';
 
@@ -84,6 +88,22 @@ describe('AccountPassword', () => {
     expect(await app.storedRoot()).not.toContain(String(profile.user.token));
     expect(setUser).toHaveBeenCalledWith({ id: 42, username: NEW_PHONE });
     expect(app.routeName()).toBe('account_bvn');
+  });
+
+  it('stays on the page when the answer carries no token for the later stages', async () => {
+    server.use(
+      http.post(postCreatePassword, () => HttpResponse.json({ status: 'success', message: 'ok', data: { id: 42 } })),
+    );
+    const app = await openPasswordStage();
+    typePassword(PASSWORD);
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+
+    expect(screen.getByText(GENERIC_FAILURE)).toBeOnTheScreen();
+    expect(app.state().profile.user).toEqual({});
+    expect(app.state().auth.signup_stage).toBe(2);
+    expect(app.routeName()).toBe('account_password');
   });
 
   it('stays on the page with the backend message when the number is not proved', async () => {
