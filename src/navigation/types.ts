@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FundingResult, TopupPayload } from '@/screens/topup/topupRules';
 import type { Transaction } from '@/store/slices/accounts';
 
 // Route names are the contract between features: a screen opens another feature through its drawer route,
@@ -71,6 +72,9 @@ export type TransferStackParamList = {
 
 export type TopupStackParamList = {
   wallet_topup: undefined;
+  /** `resetData` clears the form the summary was opened from */
+  wallet_summary: { payload: TopupPayload; resetData?: () => void };
+  wallet_success: { data: FundingResult };
 };
 
 export type ManageCardsStackParamList = {

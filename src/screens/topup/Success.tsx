@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BackgroundView, Button, MediumText, moneyFormat, ms, TitleText } from '@/components';
+import type { TopupStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+
+import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
+import { ShareReceipt } from '../transactions/ShareReceipt';
+import { styles } from './styles';
+import { receiptDate } from './topupRules';
+
+type Props = TopupStackScreenProps<'wallet_success'>;
+
+/** The card top-up's result: reloads the wallet once and offers the receipt. */
+export function Success({ navigation, route }: Props) {
+  const { data } = route.params;
+  const dispatch = useAppDispatch();
+  // the wallet's id as the store holds it when the screen opens, not as the reload leaves it
+  const savingsId = useRef(useAppSelector(selectWallet)?.savings_id);
+
+  useEffect(() => {
+    dispatch(getAllAccounts());
+    if (savingsId.current !== undefined) dispatch(getTransactions(savingsId.current));
+  }, [dispatch]);
+
+  const amount = moneyFormat(data.amount);
+
+  return (
+    <View style={styles.page} testID="wallet-success-screen">
+      <BackgroundView title="Successful!" noBack>
+        <View style={styles.resultBody}>
+          <View style={styles.centre}>
+            <SuccessAnimation size={ms(200)} />
+            <TitleText title="Your wallet topup was successful." style={styles.resultTitle} />
+            <MediumText title={`You have successfully funded your account with ${amount}`} style={styles.resultText} />
+          </View>
+          <View style={styles.resultActions}>
+            <Button
+              title="Continue"
+              onPress={() => navigation.navigate('dashboard')}
+              testID="topup-success-continue-press"
+            />
+            <ShareReceipt
+              type="Credit"
+              amount={amount}
+              date={receiptDate(data.transaction_date)}
+              narration={data.narration}
+              reference={data.reference}
+            />
+          </View>
+        </View>
+      </BackgroundView>
+    </View>
+  );
+}
