@@ -9,6 +9,7 @@ import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
 import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
+import { topupHandlers } from './topup';
 import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
@@ -25,4 +26,5 @@ export const handlers = [
   ...billsHandlers,
   ...savingsHandlers,
   ...nameEnquiryHandlers,
+  ...topupHandlers,
 ];

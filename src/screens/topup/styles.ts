@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   // summary
   details: { backgroundColor: White, borderRadius: 10, paddingHorizontal: wp(16), paddingVertical: hp(6) },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(10) },
-  detailLabel: { color: BlueWood, opacity: 0.6, fontSize: ms(13) },
+  detailLabel: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: ms(13) },
   detailValue: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(13) },
   changeCard: { alignSelf: 'center', marginTop: hp(12) },
   infoBox: {
@@ -64,8 +64,9 @@ export const styles = StyleSheet.create({
   },
   infoTitle: { color: White, fontFamily: 'Poppins-SemiBold', fontSize: ms(13) },
   infoNumber: { color: White, fontFamily: 'Poppins-Bold', fontSize: ms(30), marginVertical: hp(8) },
-  infoText: { color: White, fontSize: ms(12), textAlign: 'center' },
+  infoText: { color: White, fontFamily: 'Poppins-Regular', fontSize: ms(12), textAlign: 'center' },
   paid: { marginTop: hp(24) },
+  flushField: { marginTop: 0 },
 
   // result
   resultBody: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },

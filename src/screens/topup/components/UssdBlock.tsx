@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { Button, InputField, SelectSheet, type SheetHandle, showToast } from '@/components';
+import { Button, InputField, ParagraphText, SelectSheet, type SheetHandle, showToast } from '@/components';
+import { fieldStyles } from '@/components/fieldStyles';
 import { openLink } from '@/services/share';
 import type { CodeEntry } from '@/store/slices/misc';
 
@@ -35,13 +36,18 @@ export function UssdBlock({ ussds, onDialled, onPaid }: Props) {
   return (
     <View>
       <Pressable accessible={false} onPress={handleUssd} testID="topup-ussd-area-press">
-        <InputField
-          label="Select your Bank"
-          value={entry?.code_description ?? ''}
-          onPress={() => sheet.current?.open()}
-          select
-          testID="topup-ussd-bank-select-press"
-        />
+        {/* the label is the area's own, so a tap on it dials */}
+        <View style={fieldStyles.field}>
+          <ParagraphText title="Select your Bank" style={fieldStyles.label} />
+          <InputField
+            placeholder="Select your Bank"
+            value={entry?.code_description ?? ''}
+            onPress={() => sheet.current?.open()}
+            select
+            style={styles.flushField}
+            testID="topup-ussd-bank-select-press"
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Dial ${code}`}
