@@ -113,6 +113,19 @@ export type Bank = {
   uploads: Map<string, { type: string; bytes: ArrayBuffer }>;
   /** phone number -> a password reset whose code has been sent */
   passwordResets: Set<string>;
+  migo: MigoBook;
+  /** account-link codes the sandbox widget page issued that have been traded already */
+  usedMonoCodes: Set<string>;
+};
+
+/** The partner lender's side: each customer's loans, current offers and the consent issued with them. */
+export type MigoBook = {
+  loans: Record<number, SandboxRecord[]>;
+  offers: Record<number, SandboxRecord[]>;
+  /** why a customer without offers has none */
+  noOffers: Record<number, string>;
+  /** customer id -> the consent token of the latest offers fetch */
+  consents: Record<number, string>;
 };
 
 /** A data bundle as the bundle list answers it; `amount` in naira. */
@@ -250,7 +263,7 @@ function seedPreferences(): Record<string, unknown> {
     'enabled-liveliness-check': false,
     mono_public_key: 'test_pk_sandbox_mono',
     organization: 'Zelbo Bank',
-    short_logo_url: '',
+    short_logo_url: '/sandbox-zelbo-icon.png',
     privacy_url: `${settings.WEBSITE_URL}/privacy`,
     support_phone: '07000000000',
     support_email: 'help@sandbox.zelbo.test',
@@ -303,6 +316,35 @@ function seedTundeStatement(now: number): StatementEntry[] {
     entry: transaction_type === 'Credit' ? 'CR' : 'DR',
     reference: `ZLB${7305200 + i * 41}`,
   }));
+}
+
+function seedMigo(now: number): MigoBook {
+  const inDays = (days: number) => new Date(now + days * DAY).toISOString();
+  const offer = (offer_id: string, loan_amount: number, loan_due_amount: number) => ({
+    offer_id,
+    loan_amount,
+    loan_due_amount,
+    loan_due_date: inDays(30),
+    lender_code: 'MIGO',
+    lender_product_code: 'MIGO-30D',
+    loan_interest_percent: 10,
+  });
+  return {
+    loans: {
+      2: [
+        {
+          loan_id: 'MG-88120',
+          loan_amount: 5000,
+          loan_due_amount: 5500,
+          loan_due_date: new Date(now + 9 * DAY).toISOString().slice(0, 10),
+          extended_data: { oustanding_payment: 412500 },
+        },
+      ],
+    },
+    offers: { 1: [offer('MG-OFFER-5000', 5000, 5500), offer('MG-OFFER-10000', 10000, 11000)] },
+    noOffers: { 2: 'You have a running Migo loan. Repay it to get new offers.' },
+    consents: {},
+  };
 }
 
 function seedBankDirectory(): SandboxRecord[] {
@@ -564,6 +606,8 @@ export function createBank(): Bank {
     bvns: seedBvns(),
     uploads: new Map(),
     passwordResets: new Set(),
+    migo: seedMigo(Date.now()),
+    usedMonoCodes: new Set(),
   };
 }
 

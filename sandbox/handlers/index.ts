@@ -4,6 +4,8 @@ import { billsHandlers } from './bills';
 import { cardHandlers } from './cards';
 import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
+import { migoHandlers } from './migo';
+import { monoHandlers } from './mono';
 import { nameEnquiryHandlers } from './nameEnquiry';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
@@ -27,4 +29,6 @@ export const handlers = [
   ...savingsHandlers,
   ...nameEnquiryHandlers,
   ...topupHandlers,
+  ...migoHandlers,
+  ...monoHandlers,
 ];

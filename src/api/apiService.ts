@@ -51,6 +51,9 @@ function resolveAddress(url: string): string {
   return `${coreOrigin}/${url.replace(/^\/+/, '')}`;
 }
 
+/** The bank-statement step's upload of the widget's account-link code: relative, so on the core API's host. */
+export const accountLinkCodePath = 'client/data/mono';
+
 // The client's own instance: nothing configured on the library's global instance reaches the bank, and this
 // hook reaches nothing else. No time-out, no cache, no retry.
 const client = axios.create();
@@ -105,8 +108,19 @@ function answerForLog(request: SentRequest, body: unknown): unknown {
   return body;
 }
 
+// The account-link code grants access to the linked account's data, under a key that is no secret elsewhere.
+const requestsWithSecretCode = [resolveAddress(accountLinkCodePath)];
+
+function requestForLog(request: SentRequest): SentRequest {
+  const { data } = request;
+  if (requestsWithSecretCode.includes(request.url) && data && typeof data === 'object' && 'code' in data) {
+    return { ...request, data: { ...data, code: MASK } };
+  }
+  return request;
+}
+
 function logNetworkData(request: SentRequest, status: number, body: unknown): void {
-  logger.debug('\n====================>\n', request, '\n====================>');
+  logger.debug('\n====================>\n', requestForLog(request), '\n====================>');
   logger.debug(
     `\n<========== HTTP ${status} ==========\n`,
     answerForLog(request, body),

@@ -14,7 +14,9 @@ export function WebFrame({
   ref,
   uri,
   injectedBeforeLoad,
+  injectedAfterNavigation,
   onMessage,
+  onError,
   onNavigation,
   shouldLoad,
   onLoadEnd,
@@ -46,8 +48,12 @@ export function WebFrame({
       // links that ask for a new window open here, where `shouldLoad` sees them
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={injectedBeforeLoad}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-      onNavigationStateChange={({ url, title, loading }) => onNavigation?.({ url, title, loading })}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data, event.nativeEvent.url)}
+      onNavigationStateChange={({ url, title, loading }) => {
+        if (injectedAfterNavigation) view.current?.injectJavaScript(injectedAfterNavigation);
+        onNavigation?.({ url, title, loading });
+      }}
+      onError={({ nativeEvent }) => onError?.(nativeEvent.domain || nativeEvent.description || 'Error')}
       onShouldStartLoadWithRequest={(request) => shouldLoad?.(request.url) ?? true}
       onLoadEnd={onLoadEnd}
       testID={testID}

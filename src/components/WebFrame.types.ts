@@ -16,8 +16,12 @@ export type WebFrameProps = {
   uri: string;
   /** Runs in every page before its content loads. */
   injectedBeforeLoad?: string;
-  /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /** Runs in the page again after each change of navigation state. */
+  injectedAfterNavigation?: string;
+  /** A text the page posted with `window.ReactNativeWebView.postMessage`, with the address of the page that sent it. */
+  onMessage?: (data: string, pageUrl?: string) => void;
+  /** The page could not be loaded; `name` is the web view's name for the failure. */
+  onError?: (name: string) => void;
   onNavigation?: (navigation: WebFrameNavigation) => void;
   /** Asked before each page or frame is requested; false keeps it from loading. */
   shouldLoad?: (url: string) => boolean;

@@ -9,6 +9,7 @@ type NavigateEventLike = { destination: { url: string }; cancelable: boolean; pr
 
 type FrameWindow = Window & {
   ReactNativeWebView?: { postMessage: (data: unknown) => void };
+  location: Location;
   navigation?: { addEventListener: (type: 'navigate', listener: (event: NavigateEventLike) => void) => void };
   eval: (script: string) => unknown;
 };
@@ -30,6 +31,7 @@ export function WebFrame({
   ref,
   uri,
   injectedBeforeLoad,
+  injectedAfterNavigation,
   onMessage,
   onNavigation,
   shouldLoad,
@@ -39,10 +41,17 @@ export function WebFrame({
 }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const seen = useRef(new WeakSet<Document>());
-  const latest = useRef({ injectedBeforeLoad, onMessage, onNavigation, shouldLoad, onLoadEnd });
+  const latest = useRef({
+    injectedBeforeLoad,
+    injectedAfterNavigation,
+    onMessage,
+    onNavigation,
+    shouldLoad,
+    onLoadEnd,
+  });
 
   useEffect(() => {
-    latest.current = { injectedBeforeLoad, onMessage, onNavigation, shouldLoad, onLoadEnd };
+    latest.current = { injectedBeforeLoad, injectedAfterNavigation, onMessage, onNavigation, shouldLoad, onLoadEnd };
   });
 
   useImperativeHandle(
@@ -70,7 +79,7 @@ export function WebFrame({
       seen.current.add(page);
       const win = page.defaultView as FrameWindow | null;
       if (!win) return false;
-      win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
+      win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data), win.location.href) };
       win.navigation?.addEventListener('navigate', (event) => {
         if (latest.current.shouldLoad?.(event.destination.url) ?? true) return;
         if (event.cancelable) event.preventDefault();
@@ -81,8 +90,11 @@ export function WebFrame({
       return true;
     };
 
-    const report = (page: Document, loading: boolean) =>
+    const report = (page: Document, loading: boolean) => {
+      const after = latest.current.injectedAfterNavigation;
+      if (after) (page.defaultView as FrameWindow | null)?.eval(after);
       latest.current.onNavigation?.({ url: page.URL, title: page.title, loading });
+    };
 
     const timer = setInterval(() => {
       const page = frame.current?.contentDocument;
@@ -102,7 +114,7 @@ export function WebFrame({
     // messages from pages of other origins, which post to the app's window
     const handleMessage = (event: MessageEvent) => {
       if (event.source === element?.contentWindow && typeof event.data === 'string') {
-        latest.current.onMessage?.(event.data);
+        latest.current.onMessage?.(event.data, event.origin);
       }
     };
     element?.addEventListener('load', handleLoad);

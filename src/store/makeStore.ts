@@ -18,7 +18,7 @@ import { clearUser } from '@/services/crash';
 import { secureStore } from '@/services/secureStore';
 import type { SecureStore } from '@/services/secureStore.types';
 
-import { keepSecretsOut, makeMigrate, PERSIST_VERSION, ROOT_KEY, rootStorage } from './persistence';
+import { keepConsentOut, keepSecretsOut, makeMigrate, PERSIST_VERSION, ROOT_KEY, rootStorage } from './persistence';
 import { type Secrets, withoutSecrets } from './secrets';
 import { createSecretKeeper, type SecretKeeper } from './secureSession';
 import { accountsReducer } from './slices/accounts';
@@ -80,7 +80,7 @@ export function makeStore({ persistTimeout = 5000, secure = secureStore }: Store
     storage: rootStorage,
     version: PERSIST_VERSION,
     migrate: makeMigrate(initialRootState),
-    transforms: [keepSecretsOut],
+    transforms: [keepSecretsOut, keepConsentOut],
     serialize: false,
     deserialize: false,
     timeout: persistTimeout,

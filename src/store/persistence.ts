@@ -45,6 +45,19 @@ export const keepSecretsOut = createTransform<unknown, unknown>(
   { whitelist: ['profile'] },
 );
 
+const offersWithoutConsent = (migo: unknown) => {
+  if (!isRecord(migo) || !isRecord(migo.migoLoans) || !isRecord(migo.migoLoans.data)) return migo;
+  const { consent_token: _consent, ...data } = migo.migoLoans.data;
+  return { ...migo, migoLoans: { ...migo.migoLoans, data } };
+};
+
+/** The consent that books a Migo offer is good only for this visit: it never reaches "root". */
+export const keepConsentOut = createTransform<unknown, unknown>(
+  (migo) => offersWithoutConsent(migo),
+  (migo) => offersWithoutConsent(migo),
+  { whitelist: ['migo'] },
+);
+
 // Flags that say a request is running; a restored one would spin for ever, since no request runs after a restart.
 const RUNNING_FLAGS = new Set(['loading', 'isLoading']);
 

@@ -1,5 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiService } from '@/api/apiService';
+import * as endpoints from '@/api/endpoints';
+
+import { isRecord } from '../records';
+import { asList, createCustomerLoader, fetchData } from '../request';
 import { clearedTo, logout } from '../signOut';
 
 export type MigoLoan = {
@@ -43,13 +48,53 @@ export const initialMigoState: MigoState = {
   migoLoans: { loading: false, error: '', data: null },
 };
 
-// The instant-loan screens bring the loads; the slice exists so their state has its place in the store.
+export const getRunningMigoLoan = createCustomerLoader('migo/getRunningMigoLoan', async () =>
+  asList<MigoLoan>(await fetchData('runningMigoLoan', endpoints.runningMigoLoan)),
+);
+
+/** The offers with their consent, and the backend's word for why there are none. */
+export const getMigoLoanOffers = createCustomerLoader('migo/getMigoLoanOffers', async () => {
+  const envelope = await apiService(endpoints.migoOffers, endpoints.endpointMethods.migoOffers);
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  const offers = Array.isArray(data.offers) ? (data.offers as MigoOffer[]) : [];
+  const consent_token = typeof data.consent_token === 'string' ? data.consent_token : '';
+  return { offers, consent_token, message: typeof envelope.message === 'string' ? envelope.message : '' };
+});
+
+const noOffers: MigoOfferSet = { offers: [], consent_token: '' };
+
 const migoSlice = createSlice({
   name: 'migo',
   initialState: initialMigoState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(logout, clearedTo(initialMigoState));
+    builder
+      .addCase(logout, clearedTo(initialMigoState))
+      .addCase(getRunningMigoLoan.pending, (state) => {
+        state.runningLoans.loading = true;
+      })
+      .addCase(getRunningMigoLoan.fulfilled, (state, action) => {
+        state.runningLoans = { loading: false, data: action.payload };
+      })
+      // a stale list could ask the customer to repay a loan already settled
+      .addCase(getRunningMigoLoan.rejected, (state) => {
+        state.runningLoans = { loading: false, data: [] };
+      })
+      .addCase(getMigoLoanOffers.pending, (state) => {
+        state.migoLoans.loading = true;
+      })
+      .addCase(getMigoLoanOffers.fulfilled, (state, action) => {
+        const { offers, consent_token, message } = action.payload;
+        state.migoLoans = {
+          loading: false,
+          error: offers.length === 0 ? message : '',
+          data: { offers, consent_token },
+        };
+      })
+      // an older offer, or its consent, must never be booked after a failed fetch
+      .addCase(getMigoLoanOffers.rejected, (state, action) => {
+        state.migoLoans = { loading: false, error: action.payload?.message ?? '', data: noOffers };
+      });
   },
 });
 

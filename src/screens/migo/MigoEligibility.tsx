@@ -1,0 +1,140 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
+import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
+import { LoadingModal } from '@/components/LoadingModal';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';
+
+import { LoanItem } from './LoanItem';
+
+dayjs.extend(relativeTime);
+
+type Routes = {
+  migo_eligibility: undefined;
+  loan_success: { title: string; text: string; label: string };
+  loan_rejected: { title: string; label: string };
+};
+type DrawerRoutes = { dashboard: undefined };
+
+const NOT_ELIGIBLE = [
+  'Unfortunately, we cannot offer you a loan at this moment.',
+  'We assess every application using the details you’ve given us. We also use any information we get from credit bureaus such as CRC, Credit Registry or from data services like Tovra to assess your eligibility.',
+];
+
+export const offerLabel = (offer: MigoOffer) =>
+  `Get ${offer.loan_amount}, Pay back ${offer.loan_due_amount} ${dayjs(offer.loan_due_date).fromNow()}`;
+
+/** Migo's offers, one to choose and book. */
+export function MigoEligibility() {
+  const navigation = useNavigation<NavigationProp<Routes & DrawerRoutes>>();
+  const dispatch = useAppDispatch();
+  const migoLoans = useAppSelector((state) => state.migo.migoLoans);
+  const [chosen, setChosen] = useState<MigoOffer | null>(null);
+  const [booking, setBooking] = useState(false);
+  const bookingRef = useRef(false);
+
+  useEffect(() => {
+    void dispatch(getMigoLoanOffers());
+  }, [dispatch]);
+
+  const handleSubmit = async () => {
+    if (!chosen || bookingRef.current) return;
+    bookingRef.current = true;
+    setBooking(true);
+    const body = {
+      consent_token: migoLoans.data?.consent_token,
+      lender_code: chosen.lender_code,
+      lender_offer_id: chosen.offer_id,
+      lender_product_code: chosen.lender_product_code,
+      loan_interest_percent: chosen.loan_interest_percent,
+    };
+    try {
+      const answer = await apiService(bookMigoLoan, endpointMethods.bookMigoLoan, body);
+      // the lender's refusal can come back as a plain 200 with its own status
+      if (typeof answer.status === 'string' && answer.status !== 'success') {
+        navigation.navigate('loan_rejected', {
+          title: 'An error occurred',
+          label: answer.message || 'An error occurred, please try again later',
+        });
+      } else {
+        navigation.navigate('loan_success', {
+          title: 'Application Successful!',
+          text: 'Your loan application was successful.',
+          label: 'Your loan has now been approved and would be disbursed into your account in a few minutes.',
+        });
+      }
+    } catch (error) {
+      navigation.navigate('loan_rejected', {
+        title: 'An error occurred',
+        label: (error as { message?: string })?.message || 'An error occurred, please try again later',
+      });
+    } finally {
+      bookingRef.current = false;
+      setBooking(false);
+    }
+  };
+
+  const offers = migoLoans.data?.offers;
+  let content = null;
+  if (!migoLoans.loading && offers && offers.length > 0) {
+    content = (
+      <View style={styles.fill}>
+        <TitleText title="Here's what you are eligible for" style={styles.title} />
+        <ScrollView contentContainerStyle={styles.list}>
+          {offers.map((offer) => (
+            <LoanItem
+              key={String(offer.offer_id)}
+              label={offerLabel(offer)}
+              selected={chosen?.offer_id === offer.offer_id}
+              onPress={() => setChosen(offer)}
+            />
+          ))}
+        </ScrollView>
+        <Button title="Continue" disabled={!chosen} isLoading={booking} onPress={handleSubmit} style={styles.button} />
+      </View>
+    );
+  } else if (!migoLoans.loading && offers && offers.length === 0) {
+    content = (
+      <View style={styles.notEligible}>
+        <TitleText title="You're not Eligible!" style={styles.centred} />
+        {(migoLoans.error ? [migoLoans.error] : NOT_ELIGIBLE).map((paragraph) => (
+          <Text key={paragraph} style={styles.reason}>
+            {paragraph}
+          </Text>
+        ))}
+        <Button title="Go to Dashboard" onPress={() => navigation.navigate('dashboard')} style={styles.button} />
+      </View>
+    );
+  }
+
+  return (
+    <BackgroundView title="Apply for a loan" notify>
+      {content ?? <View />}
+      <LoadingModal isVisible={migoLoans.loading} title="Fetching offers..." />
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(24) },
+  title: { marginBottom: hp(20) },
+  list: { paddingBottom: hp(12) },
+  button: { marginVertical: hp(24) },
+  notEligible: { paddingHorizontal: wp(24), paddingTop: hp(48), alignItems: 'stretch' },
+  centred: { textAlign: 'center', marginBottom: hp(16) },
+  reason: {
+    color: BlueWood,
+    opacity: 0.8,
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: hp(12),
+  },
+});
