@@ -109,7 +109,7 @@ describe('loads into the shared slices', () => {
       name: 'beneficiaries',
       load: (dispatch: AppDispatch) => dispatch(getBeneficiaries()),
       read: (app: TestApp) => app.store.getState().accounts.beneficiaries,
-      count: 3,
+      count: 5,
     },
     {
       name: 'linked banks',
