@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { type PaymentChoice,PaymentMethod } from '@/components';
+import { type PaymentChoice, PaymentMethod } from '@/components';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { getUserCards, saveUserData } from '@/store/slices/profile';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
