@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FundingResult, TopupPayload } from '@/screens/topup/topupRules';
 import type { Transaction } from '@/store/slices/accounts';
+import type { SavingsPlan, SavingsPlanDetails, SavingsProduct } from '@/store/slices/savings';
 
 // Route names are the contract between features: a screen opens another feature through its drawer route,
 // naming the inner route as `screen` and that route's `params`. Feature lists hold their first route and the
@@ -54,8 +55,24 @@ export type LoanStackParamList = {
   loan_home: undefined;
 };
 
+export type SavingsSuccessParams = { title: string; label: string };
+
 export type SavingsStackParamList = {
   savings_home: undefined;
+  savings_plans: undefined;
+  savings_target: undefined;
+  savings_mode: undefined;
+  savings_period: undefined;
+  savings_summary: undefined;
+  new_plan: { product: SavingsProduct };
+  savings_details: { item: SavingsPlan };
+  savings_topup: { saving: SavingsPlanDetails };
+  savings_withdrawal: { saving: SavingsPlanDetails };
+  savings_rollover: { saving: SavingsPlanDetails };
+  savings_edit: { saving: SavingsPlanDetails };
+  archive_savings: undefined;
+  savings_success: SavingsSuccessParams;
+  browser: WebParams;
 };
 
 export type AirtimeDataStackParamList = {

@@ -48,7 +48,7 @@ export function RadioGroup<V extends string | number>({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: isMarked, selected: isMarked }}
+              aria-checked={isMarked}
               testID={testID ? `${testID}-${option.value}` : defaultTestID(option.label, 'radio', 'press')}
               onPress={() => onPress(option.value)}
               style={styles.row}

@@ -1,16 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Web } from '@/components/Web';
 import type { SavingsStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
+import { Savings } from './Savings';
+
 const Stack = createNativeStackNavigator<SavingsStackParamList>();
 
-const SavingsHome = placeholderScreen('Savings', 'top');
+const ChoosePlan = placeholderScreen('Choose a Plan');
+const SavingsTarget = placeholderScreen('Savings Target');
+const SavingsMode = placeholderScreen('Savings Mode');
+const SavingsPeriod = placeholderScreen('Savings Period');
+const SavingsSummary = placeholderScreen('Savings Summary');
+const NewPlan = placeholderScreen('Plan Name');
+const SavingsDetails = placeholderScreen('Savings Details');
+const Topup = placeholderScreen('Top Up');
+const Withdrawal = placeholderScreen('Withdrawal');
+const Rollover = placeholderScreen('Set New Withdrawal Date');
+const EditSaving = placeholderScreen('Edit Plan');
+const ArchivedSavings = placeholderScreen('Archived Savings');
+const Success = placeholderScreen('Successful!');
 
 export function SavingsStack() {
   return (
     <Stack.Navigator initialRouteName="savings_home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="savings_home" component={SavingsHome} />
+      <Stack.Screen name="savings_home" component={Savings} />
+      <Stack.Screen name="savings_plans" component={ChoosePlan} />
+      <Stack.Screen name="savings_target" component={SavingsTarget} />
+      <Stack.Screen name="savings_mode" component={SavingsMode} />
+      <Stack.Screen name="savings_period" component={SavingsPeriod} />
+      <Stack.Screen name="savings_summary" component={SavingsSummary} />
+      <Stack.Screen name="new_plan" component={NewPlan} />
+      <Stack.Screen name="savings_details" component={SavingsDetails} />
+      <Stack.Screen name="savings_topup" component={Topup} />
+      <Stack.Screen name="savings_withdrawal" component={Withdrawal} />
+      <Stack.Screen name="savings_rollover" component={Rollover} />
+      <Stack.Screen name="savings_edit" component={EditSaving} />
+      <Stack.Screen name="archive_savings" component={ArchivedSavings} />
+      <Stack.Screen name="savings_success" component={Success} />
+      {/* no savings screen opens it */}
+      <Stack.Screen name="browser" component={Web} options={{ presentation: 'modal' }} />
     </Stack.Navigator>
   );
 }
