@@ -50,6 +50,38 @@ function readSettings(env: NodeJS.ProcessEnv) {
   return settings as Record<SettingName, string> & { SANDBOX: boolean };
 }
 
+// `extra` ships inside the app: a build carries its own flavour's hosts, credentials and deployment keys only.
+const BETA_ONLY = /^BETA_|^CODEPUSH_KEY_(ANDROID|IOS)_STAGING$/;
+const PRODUCTION_ONLY = /^PROD_|^CODEPUSH_KEY_(ANDROID|IOS)_PRODUCTION$/;
+
+function chosenFlavourOnly<T extends Record<string, unknown>>(settings: T, isBeta: boolean): Partial<T> {
+  const otherFlavour = isBeta ? PRODUCTION_ONLY : BETA_ONLY;
+  return Object.fromEntries(Object.entries(settings).filter(([name]) => !otherFlavour.test(name))) as Partial<T>;
+}
+
+const FAKE_FIREBASE = {
+  ios: './sandbox/firebase/GoogleService-Info.plist',
+  android: './sandbox/firebase/google-services.json',
+};
+
+/**
+ * The Firebase file given in the environment; the sandbox's fake one only for a sandbox build or CI's bundle
+ * check (FAKE_FIREBASE=1). A release build without a real one stops here rather than ship the fake.
+ */
+function firebaseFile(
+  env: NodeJS.ProcessEnv,
+  name: 'GOOGLE_SERVICES_PLIST' | 'GOOGLE_SERVICES_JSON',
+  isSandbox: boolean,
+) {
+  const given = env[name];
+  if (given) return given;
+  if (isSandbox || env.FAKE_FIREBASE === '1')
+    return name === 'GOOGLE_SERVICES_PLIST' ? FAKE_FIREBASE.ios : FAKE_FIREBASE.android;
+  throw new Error(
+    `${name} is not set: a release build needs the real Firebase file (the sandbox's fake one is only for SANDBOX=1 or FAKE_FIREBASE=1).`,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const isBeta = settings.FLAVOR === 'beta';
@@ -66,12 +98,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: isBeta ? 'ng.zelbo.bank.beta' : 'ng.zelbo.bank',
       buildNumber: '1',
       supportsTablet: false,
-      googleServicesFile: process.env.GOOGLE_SERVICES_PLIST || './sandbox/firebase/GoogleService-Info.plist',
+      googleServicesFile: firebaseFile(process.env, 'GOOGLE_SERVICES_PLIST', settings.SANDBOX),
     },
     android: {
       package: isBeta ? 'ng.zelbo.bank.beta' : 'ng.zelbo.bank',
       versionCode: 1,
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './sandbox/firebase/google-services.json',
+      googleServicesFile: firebaseFile(process.env, 'GOOGLE_SERVICES_JSON', settings.SANDBOX),
     },
     web: {
       bundler: 'metro',
@@ -94,7 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['@sentry/react-native/expo', { organization: '', project: '' }],
+      ['./plugins/withUpdateSigningKey', { publicKey: settings.CODEPUSH_PUBLIC_KEY }],
     ],
-    extra: settings,
+    extra: chosenFlavourOnly(settings, isBeta),
   };
 };

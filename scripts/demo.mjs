@@ -13,6 +13,8 @@ if (!existsSync('node_modules/.package-lock.json')) must('npm', ['ci', '--no-aud
 must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   SANDBOX: '1',
   EXPO_PUBLIC_SANDBOX: '1',
+  // the worker, the checkout page and the player's WebAssembly are the browser build's alone
+  EXPO_PUBLIC_FOLDER: 'public-web',
 });
 
 const port = Number(process.env.PORT ?? 8080);

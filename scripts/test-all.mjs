@@ -87,6 +87,8 @@ jestSuite(
   { TZ: 'America/New_York' },
 );
 
+step('native configuration', 'node', ['scripts/check-native-config.mjs']);
+
 // The phones' bundles (production flavour, no sandbox): every import must resolve for Hermes.
 for (const platform of ['android', 'ios']) {
   const out = `dist-${platform}`;
@@ -99,13 +101,16 @@ for (const platform of ['android', 'ios']) {
       SANDBOX: '0',
       EXPO_PUBLIC_SANDBOX: '0',
       FLAVOR: 'production',
+      // CI has no real Firebase files; this bundle never ships
+      FAKE_FIREBASE: '1',
     },
   );
   if (ok) {
     const leaked = filesUnder(out).some(
       (file) =>
-        /\.(hbc|js)$/.test(file) &&
-        /mockServiceWorker|setupWorker|sandbox\/settings/.test(readFileSync(file, 'latin1')),
+        /mockServiceWorker|sandbox-checkout|setupWorker/i.test(file) ||
+        (/\.(hbc|js|html)$/.test(file) &&
+          /mockServiceWorker|setupWorker|sandbox\/settings/.test(readFileSync(file, 'latin1'))),
     );
     console.log(
       leaked ? `✗ the ${platform} bundle carries the sandbox` : `✓ the ${platform} bundle carries no sandbox`,
@@ -124,6 +129,8 @@ const webOk = step(
   {
     SANDBOX: '1',
     EXPO_PUBLIC_SANDBOX: '1',
+    // the worker, the checkout page and the player's WebAssembly are the browser build's alone
+    EXPO_PUBLIC_FOLDER: 'public-web',
   },
 );
 if (webOk) {

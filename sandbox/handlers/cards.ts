@@ -5,7 +5,7 @@ import { ok, readJson, Refusal, requireCustomer, route, V1 } from '../http';
 import settings from '../settings.json';
 
 // Saving a payment card through the processor's hosted checkout: init answers the page of one attempt, and
-// verifying that attempt's reference adds the card. The page is the sandbox's own (public/sandbox-checkout.html):
+// verifying that attempt's reference adds the card. The page is the sandbox's own (public-web/sandbox-checkout.html):
 // its "Pay" returns to the callback host with the reference, its "Cancel" returns nowhere.
 
 const gatewayOrigin = new URL(settings.PAYMENT_GATEWAY_CLOSE_URL).origin;
