@@ -108,7 +108,7 @@ for (const platform of ['android', 'ios']) {
   if (ok) {
     const leaked = filesUnder(out).some(
       (file) =>
-        /mockServiceWorker|sandbox-checkout|setupWorker/i.test(file) ||
+        /mockServiceWorker|sandbox-|setupWorker/i.test(file) ||
         (/\.(hbc|js|html)$/.test(file) &&
           /mockServiceWorker|setupWorker|sandbox\/settings/.test(readFileSync(file, 'latin1'))),
     );
