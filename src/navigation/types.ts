@@ -75,8 +75,36 @@ export type SavingsStackParamList = {
   browser: WebParams;
 };
 
+/** What both airtime and data forms hand to their confirmation. */
+export type AirtimeSummaryParams = {
+  type: 'Airtime' | 'Data';
+  /** 11 digits */
+  phone: string;
+  /** naira: the amount typed, or the bundle's price as listed */
+  amount: number | string;
+  /** the network's name as the backend takes it */
+  network: string;
+  /** data only: the bundle's `paymentCode` */
+  payment_code?: string;
+  /** data only: the bundle's name */
+  narration?: string;
+  /** empties the form once the purchase has gone through */
+  resetState?: () => void;
+};
+
+export type AirtimeReceipt = {
+  type: 'airtime' | 'data';
+  beneficiary: string;
+  amount: number | string;
+  network: string;
+  /** data only: the bundle's name */
+  bundle?: string;
+};
+
 export type AirtimeDataStackParamList = {
   airtime_home: undefined;
+  airtime_summary: AirtimeSummaryParams;
+  airtime_success: { data: AirtimeReceipt };
 };
 
 export type BillsStackParamList = {

@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AirtimeDataStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
+
+import { AirtimeData } from './AirtimeData';
+import { Success } from './Success';
+import { Summary } from './Summary';
 
 const Stack = createNativeStackNavigator<AirtimeDataStackParamList>();
-
-const AirtimeHome = placeholderScreen('Airtime & Data', 'top');
 
 export function AirtimeDataStack() {
   return (
     <Stack.Navigator initialRouteName="airtime_home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="airtime_home" component={AirtimeHome} />
+      <Stack.Screen name="airtime_home" component={AirtimeData} />
+      <Stack.Screen name="airtime_summary" component={Summary} />
+      <Stack.Screen name="airtime_success" component={Success} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundView, BlueWood, Button, hp, moneyFormat, ms, TitleText, wp } from '@/components';
+import type { AirtimeDataStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+
+import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
+import { screenStyles } from './styles';
+
+type Props = AirtimeDataStackScreenProps<'airtime_success'>;
+
+const ANIMATION_SIZE = hp(140);
+
+/** The receipt of an airtime or data purchase; it reloads the wallet so the purchase shows everywhere. */
+export function Success({ navigation, route }: Props) {
+  const { data } = route.params;
+  const dispatch = useAppDispatch();
+  const savingsId = useAppSelector(selectWallet)?.savings_id;
+  const hasReloaded = useRef(false);
+  const isData = data.type !== 'airtime';
+  const amount = moneyFormat(data.amount);
+
+  useEffect(() => {
+    if (hasReloaded.current) return;
+    hasReloaded.current = true;
+    dispatch(getAllAccounts());
+    if (savingsId !== undefined) dispatch(getTransactions(savingsId));
+  }, [dispatch, savingsId]);
+
+  return (
+    <BackgroundView title="Successful!" noBack>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={screenStyles.body}>
+        <View style={styles.animation}>
+          <SuccessAnimation size={ANIMATION_SIZE} />
+        </View>
+        <TitleText title="Transaction Successful!" style={styles.centred} />
+        <Text style={styles.congrats}>
+          {`Congratulations, your ${isData ? 'data' : 'airtime'} purchase was completed successfully!`}
+        </Text>
+        <ReceiptBox title="Transaction Details">
+          <View style={styles.line}>
+            <Text style={styles.value}>{amount}</Text>
+            <Text style={styles.value}>{isData ? 'Data' : 'Airtime'}</Text>
+          </View>
+        </ReceiptBox>
+        {isData ? (
+          <ReceiptBox title="Transaction Details">
+            <View style={styles.line}>
+              <Text style={styles.value}>{amount}</Text>
+              <View style={styles.bundle}>
+                <Text style={[styles.value, styles.right]} numberOfLines={1}>
+                  {data.bundle}
+                </Text>
+                <Text style={[styles.caption, styles.right]}>Data Bundle</Text>
+              </View>
+            </View>
+          </ReceiptBox>
+        ) : null}
+        <ReceiptBox title="Beneficiary">
+          <Text style={styles.value}>{data.beneficiary}</Text>
+          <Text style={styles.caption}>{data.network}</Text>
+        </ReceiptBox>
+        <Button
+          title="Continue"
+          onPress={() => navigation.popTo('airtime_home')}
+          style={styles.button}
+          testID="airtime-success-continue-press"
+        />
+      </ScrollView>
+    </BackgroundView>
+  );
+}
+
+function ReceiptBox({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={screenStyles.box}>
+      <Text style={styles.boxTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { alignItems: 'center' },
+  centred: { textAlign: 'center', marginTop: hp(10) },
+  congrats: {
+    marginTop: hp(8),
+    color: BlueWood,
+    opacity: 0.7,
+    textAlign: 'center',
+    fontFamily: 'Poppins-Regular',
+    fontSize: ms(13),
+    paddingHorizontal: wp(10),
+  },
+  boxTitle: { color: BlueWood, opacity: 0.5, fontFamily: 'Poppins-Medium', fontSize: ms(12), marginBottom: hp(8) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  value: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14) },
+  caption: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: ms(12) },
+  bundle: { flex: 1, marginLeft: wp(16) },
+  right: { textAlign: 'right' },
+  button: { marginTop: hp(30), width: '100%' },
+});
