@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signInToDashboard } from '../support/signIn';
+
+/** The feature's screens as they are on screen (the drawer keeps screens it has left in the page). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Signed in, from the dashboard's "Airtime" tile to the airtime tab. */
+export async function openAirtime(page: Page) {
+  await signInToDashboard(page);
+  await shown(page, 'dashboard-airtime-open').click();
+  await expect(shown(page, 'airtime-data-screen')).toBeInViewport();
+}
+
+/** The amount field takes its figure in kobo as typed digits: "10000" is ₦100.00. */
+export async function fillAirtime(page: Page, { network = 'MTN', phone = '08031234567', kobo = '10000' } = {}) {
+  await page.getByRole('button', { name: network, exact: true }).click();
+  await shown(page, 'airtime-phone-input').fill(phone);
+  await shown(page, 'airtime-amount-input').fill(kobo);
+}
+
+export async function confirmWithPin(page: Page, pin: string) {
+  await shown(page, 'authorization-pin-input').fill(pin);
+  await shown(page, 'authorization-confirm-press').click();
+}
+
+export const errorToast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
