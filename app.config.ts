@@ -125,6 +125,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'ZelboBank needs access to your location for eligibility checks.' },
+      ],
       ['@sentry/react-native/expo', { organization: '', project: '' }],
       ['./plugins/withUpdateSigningKey', { publicKey: settings.CODEPUSH_PUBLIC_KEY }],
     ],

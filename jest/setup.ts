@@ -56,6 +56,7 @@ jest.mock('@/services/clipboard');
 jest.mock('@/services/share');
 jest.mock('@/services/imagePicker');
 jest.mock('@/services/alert');
+jest.mock('@/services/location');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { purposePicture, seedLoanStatements, seedTundeLoans } from './loanSeed';
 import {
   seedCollectionMethods,
   seedRepaymentMethods,
@@ -86,6 +87,10 @@ export type Bank = {
   loans: Record<number, SandboxRecord[]>;
   /** customer id -> the customer's savings plans, archived ones included */
   savingsPlans: Record<number, SandboxRecord[]>;
+  /** loan id -> its statement, newest first */
+  loanStatements: Record<number, StatementEntry[]>;
+  /** offer token -> the customer it was offered to and the offer, until a request takes it */
+  loanOffers: Map<string, { customerId: number; offer: SandboxRecord; used: boolean }>;
   // the bank's own lists
   savingsProducts: SandboxRecord[];
   savingsFrequencies: SandboxRecord[];
@@ -524,7 +529,9 @@ function seedCustomerData(now: number) {
           loan_profile: { purpose: 'Rent', employment_status: 'Employed' },
         },
       ],
+      2: seedTundeLoans(now),
     },
+    loanStatements: seedLoanStatements(now),
     documentTypes,
     bankDirectory: seedBankDirectory(),
     loanProducts: [
@@ -550,11 +557,22 @@ function seedCustomerData(now: number) {
         require_loan_charge: true,
         charge_settings: { amount_to_charge: 1500 },
       },
+      {
+        id: 3,
+        name: 'Business Loan',
+        description: 'Up to ₦300,000 for your trade, after a processing check.',
+        logo_url: '',
+        documents: [],
+        min_amount: 10000,
+        max_amount: 300000,
+        require_loan_charge: true,
+        charge_settings: { amount_to_charge: 1500 },
+      },
     ],
     loanPurposes: ['School fees', 'Rent', 'Business', 'Medical bills', 'Personal'].map((code_description, index) => ({
       id: 401 + index,
       code_description,
-      url: '',
+      url: purposePicture(code_description),
     })),
     loanOptions: {
       gender: optionList('Male', 'Female'),
@@ -594,6 +612,7 @@ export function createBank(): Bank {
     sessions: new Map(),
     pendingDevices: new Map(),
     cardInits: new Map(),
+    loanOffers: new Map(),
     preferences: seedPreferences(),
     nextId: 3,
     ...customerData,

@@ -5,7 +5,7 @@ const SIGNED_IN = '/?session=seeded';
 
 const rows = [
   { row: 'sidebar-savings-open', screen: 'savings-screen' },
-  { row: 'sidebar-loans-open', screen: 'loans-screen' },
+  { row: 'sidebar-loans-open', screen: 'loan-home-screen' },
   { row: 'sidebar-airtime-data-open', screen: 'airtime-data-screen' },
   { row: 'sidebar-bills-open', screen: 'bill-payment-screen' },
   { row: 'sidebar-transfers-open', screen: 'transfers-screen' },

@@ -127,9 +127,12 @@ export function LoanProgress({
       <Text style={styles.loanCaption}>Loan Payment</Text>
       <AmountCard amount={paid ?? 0} size={25} hideDecimal />
       <Text style={styles.loanOf}>{`of ${moneyFormat(amount)}`}</Text>
-      <View style={[styles.chip, { backgroundColor: colours.backgroundColor }]}>
-        <Text style={[styles.chipText, { color: colours.color }]}>{statusCaption(status)}</Text>
-      </View>
+      {/* a loan that came without a status has no chip to show */}
+      {status ? (
+        <View style={[styles.chip, { backgroundColor: colours.backgroundColor }]}>
+          <Text style={[styles.chipText, { color: colours.color }]}>{statusCaption(status)}</Text>
+        </View>
+      ) : null}
     </Ring>
   );
 }

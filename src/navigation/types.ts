@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FundingResult, TopupPayload } from '@/screens/topup/topupRules';
 import type { Transaction } from '@/store/slices/accounts';
+import type { Guarantor, Loan, LoanApplication, LoanProduct, LoanQuote } from '@/store/slices/loans';
 import type { SavingsPlan, SavingsPlanDetails, SavingsProduct } from '@/store/slices/savings';
 
 // Route names are the contract between features: a screen opens another feature through its drawer route,
@@ -51,8 +52,41 @@ export type AuthStackParamList = {
   download_mandatory_update: undefined;
 };
 
+/** The loan result screen's texts; each falls back to the loan request's own. */
+export type LoanSuccessParams = { title?: string; text?: string; label?: string };
+
+/** The rejection screen's texts; without them it explains the refusal in general terms. */
+export type LoanRejectedParams = { title?: string; label?: string };
+
+/** Where the confirmation's back arrow and its second "Edit" return to. */
+export type LoanAnswersRoute = 'quick_cash' | 'mono_start';
+
 export type LoanStackParamList = {
   loan_home: undefined;
+  loan_repayment: undefined;
+  new_loan: undefined;
+  upload_support_docs: undefined;
+  loan_offer: { payload: LoanApplication };
+  /** `payload` comes back from the confirmation's links and is not read: the screen keeps its own answers. */
+  quick_cash: { product: LoanProduct; currentStep?: number; payload?: LoanApplication };
+  confirm_details: {
+    payload: LoanApplication;
+    product: LoanProduct;
+    previousRoute: LoanAnswersRoute;
+    whitelisted?: true;
+  };
+  select_card: { product: LoanProduct; payload: LoanApplication };
+  loan_breakdown: { loan: LoanQuote };
+  loan_rejected: LoanRejectedParams | undefined;
+  loan_success: LoanSuccessParams | undefined;
+  mono_start: { payload?: LoanApplication; product?: LoanProduct; currentStep?: number } | undefined;
+  loan_guarantor: { loan: LoanQuote };
+  new_guarantor: undefined;
+  loan_summary: { loan: LoanQuote; contact?: Guarantor };
+  loan_history: undefined;
+  loan_details: { loan: Loan };
+  migo_intro: undefined;
+  migo_eligibility: undefined;
 };
 
 export type SavingsSuccessParams = { title: string; label: string };

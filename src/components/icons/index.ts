@@ -27,6 +27,7 @@ export {
   Search,
   ZelboLogo,
 } from './general';
+export { ArchivedLoansIcon } from './loans';
 export {
   BillNavIcon,
   CardsNavIcon,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Alert, BackHandler, RefreshControl, ScrollView, Text
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
+import { onAppEvent } from '@/appEvents';
 import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
@@ -66,6 +67,9 @@ export function Dashboard({ navigation }: Props) {
   }, [dispatch]);
 
   useFocusEffect(loadWallet);
+
+  // a loan flow that moved money says so on its way back here
+  useEffect(() => onAppEvent('update-account-details', () => dispatch(refreshAccountData())), [dispatch]);
 
   const onRefresh = () => {
     setRefreshing(true);

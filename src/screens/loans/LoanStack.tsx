@@ -3,14 +3,52 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LoanStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
+import { LoanDashboard } from './LoanDashboard';
+import { NewLoan } from './NewLoan';
+import { Rejected } from './Rejected';
+import { Success } from './Success';
+
 const Stack = createNativeStackNavigator<LoanStackParamList>();
 
-const LoanHome = placeholderScreen('Loans', 'top');
+// Routes whose screens come with later work keep their place and their title.
+const LoanPayment = placeholderScreen('Make Payment');
+const SupportDocs = placeholderScreen('Supporting Documents');
+const LoanOffer = placeholderScreen('Loan Eligibility');
+const QuickCash = placeholderScreen('Quick Cash');
+const ConfirmDetails = placeholderScreen('Summary');
+const SelectCard = placeholderScreen('Select Card');
+const LoanBreakdown = placeholderScreen('Loan Breakdown');
+const MonoBlock = placeholderScreen('Bank Statement');
+const LoanGuarantor = placeholderScreen('Guarantor');
+const NewGuarantor = placeholderScreen('New Guarantor');
+const LoanSummary = placeholderScreen('Loan Summary');
+const LoanHistory = placeholderScreen('Loan History');
+const LoanDetails = placeholderScreen('Loan Details');
+const MigoIntro = placeholderScreen('Instant Loans');
+const MigoEligibility = placeholderScreen('Instant Loan Offers');
 
 export function LoanStack() {
   return (
     <Stack.Navigator initialRouteName="loan_home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="loan_home" component={LoanHome} />
+      <Stack.Screen name="loan_home" component={LoanDashboard} />
+      <Stack.Screen name="loan_repayment" component={LoanPayment} />
+      <Stack.Screen name="new_loan" component={NewLoan} />
+      <Stack.Screen name="upload_support_docs" component={SupportDocs} />
+      <Stack.Screen name="loan_offer" component={LoanOffer} />
+      <Stack.Screen name="quick_cash" component={QuickCash} />
+      <Stack.Screen name="confirm_details" component={ConfirmDetails} />
+      <Stack.Screen name="select_card" component={SelectCard} />
+      <Stack.Screen name="loan_breakdown" component={LoanBreakdown} />
+      <Stack.Screen name="loan_rejected" component={Rejected} />
+      <Stack.Screen name="loan_success" component={Success} />
+      <Stack.Screen name="mono_start" component={MonoBlock} />
+      <Stack.Screen name="loan_guarantor" component={LoanGuarantor} />
+      <Stack.Screen name="new_guarantor" component={NewGuarantor} />
+      <Stack.Screen name="loan_summary" component={LoanSummary} />
+      <Stack.Screen name="loan_history" component={LoanHistory} />
+      <Stack.Screen name="loan_details" component={LoanDetails} />
+      <Stack.Screen name="migo_intro" component={MigoIntro} />
+      <Stack.Screen name="migo_eligibility" component={MigoEligibility} />
     </Stack.Navigator>
   );
 }

@@ -133,7 +133,7 @@ describe('loads into the shared slices', () => {
       name: 'loan products',
       load: (dispatch: AppDispatch) => dispatch(loanProducts()),
       read: (app: TestApp) => app.store.getState().loans.products,
-      count: 2,
+      count: 3,
     },
     {
       name: 'loan purposes',

@@ -77,6 +77,46 @@ export type Guarantor = {
   [key: string]: unknown;
 };
 
+/** The application as the score check and the offers request take it. */
+export type LoanApplication = {
+  product_id: number | string;
+  gender: string;
+  marital_status: string;
+  no_of_dependent: string;
+  type_of_residence: string;
+  educational_attainment: string;
+  sector_of_employment: string;
+  monthly_net_income: string;
+  employment_status: string;
+  purpose: string;
+  /** ISO 8601 in UTC */
+  proposed_payday: string;
+  work_email: string;
+  /** ISO 8601 in UTC */
+  work_start_date: string;
+  requested_amount: number;
+  address: string;
+  /** left out when the phone gave no position */
+  latitude?: number;
+  longitude?: number;
+};
+
+/** One offer of the offers request. */
+export type LoanQuote = {
+  id: number | string;
+  loan_amount: number;
+  tenor: number;
+  tenor_period: string;
+  amount_due: number;
+  due_date: string;
+  interest_rate: number;
+  interest_period?: string;
+  interest_due: number;
+  loan_token: string;
+  require_guarantor?: boolean;
+  [key: string]: unknown;
+};
+
 /** The questionnaire answers kept for the next application. */
 export type LoanApplicationAnswers = {
   loanPurpose?: CodeEntry;

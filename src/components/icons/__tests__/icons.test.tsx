@@ -62,6 +62,7 @@ const table: Row[] = [
   { name: 'Visa', width: 24, height: 24, paint: fixed('#28374c') },
   { name: 'MasterCard', width: 24, height: 24, paint: orElse('#28374c') },
   { name: 'Archive', width: 18, height: 18, paint: orElse('#fff') },
+  { name: 'ArchivedLoansIcon', width: 18, height: 18, paint: orElse('#f15c44') },
   { name: 'CreditCard', width: 48.48, height: 34.63, paint: fixed('#28374c') },
   { name: 'CloseIcon', width: 32, height: 32, paint: orElse('#f15c44') },
   { name: 'CallIcon', width: 13.5, height: 13.5, paint: fixed('#28374c') },

@@ -1,0 +1,50 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { emitAppEvent } from '@/appEvents';
+import { BackgroundView, Button, MediumText, ParagraphText, TitleText } from '@/components';
+import type { LoanStackScreenProps } from '@/navigation/types';
+import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
+import { useAppDispatch } from '@/store/hooks';
+import { resetRequest } from '@/store/slices/loans';
+
+import { successTexts } from './loanRules';
+import { styles } from './loanStyles';
+
+type Props = LoanStackScreenProps<'loan_success'>;
+
+/** The one result screen of the loan feature; it ends every loan flow on the dashboard. */
+export function Success({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const hasStarted = useRef(false);
+  const { title, text, label } = successTexts(route.params);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    dispatch(resetRequest());
+    emitAppEvent('update-account-details');
+  }, [dispatch]);
+
+  // the drawer, not this stack: every feature stack then starts afresh when next opened
+  const onContinue = () =>
+    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'dashboard' }] }));
+
+  return (
+    <BackgroundView title="Successful!" noBack>
+      <View style={styles.result} testID="loan-success-screen">
+        <SuccessAnimation size={180} />
+        <TitleText title={title} style={styles.resultTitle} />
+        <MediumText title={text} style={styles.resultText} />
+        {label ? <ParagraphText title={label} style={styles.resultNote} /> : null}
+        <Button
+          title="Continue"
+          onPress={onContinue}
+          style={styles.resultButton}
+          testID="loan-success-continue-press"
+        />
+      </View>
+    </BackgroundView>
+  );
+}

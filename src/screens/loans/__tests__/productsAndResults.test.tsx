@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { onAppEvent } from '@/appEvents';
+import type { AppStore } from '@/store/makeStore';
+
+import { bank } from '../../../../sandbox/db';
+import { renderLoans, setRemoteValues, wipePhone } from './loanHarness';
+
+beforeEach(async () => {
+  await wipePhone();
+  setRemoteValues({});
+});
+
+describe('choosing a loan product', () => {
+  it('lists the products and leads a product without documents to its application', async () => {
+    const loans = await renderLoans({ screen: 'new_loan' });
+
+    expect(await screen.findByText('Salary Advance')).toBeOnTheScreen();
+    expect(screen.getByText('Business Loan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Quick Cash' }));
+
+    expect(loans.routeName()).toBe('quick_cash');
+    expect(loans.routeParams()).toMatchObject({ product: { id: 1, name: 'Quick Cash' } });
+  });
+
+  it('sends a customer without a next of kin to give one first', async () => {
+    const loans = await renderLoans({ screen: 'new_loan' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
+
+    expect(loans.routeName()).toBe('profile');
+    expect(loans.routeParams()).toEqual({ screen: 'next_of_kin', params: { intended_link: 'new_loan' } });
+  });
+
+  it('says so when there is no product, and still offers the instant loans when the flag allows', async () => {
+    bank.loanProducts = [];
+    setRemoteValues({ prod_enable_migo: true });
+    const loans = await renderLoans({ screen: 'new_loan' });
+
+    expect(await screen.findByText('No loan available. Try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('Get up to ₦10,000 within seconds')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Instant Loans'));
+    expect(loans.routeName()).toBe('migo_intro');
+  });
+
+  it('offers no instant loans while the flag is off', async () => {
+    await renderLoans({ screen: 'new_loan' });
+    expect(await screen.findByText('Quick Cash')).toBeOnTheScreen();
+    expect(screen.queryByText('Instant Loans')).toBeNull();
+  });
+});
+
+describe('the result screens', () => {
+  /** How many times the request has been ended since the screen was drawn. */
+  const countResets = (store: AppStore) => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    return () =>
+      dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === 'loans/resetRequest').length;
+  };
+
+  it('the rejection ends the request once and goes to the dashboard, keeping the loan stack', async () => {
+    let resets = () => 0;
+    const loans = await renderLoans({ screen: 'loan_rejected', prepare: (store) => (resets = countResets(store)) });
+    expect(resets()).toBe(1);
+
+    expect(screen.getByText('Not Eligible!')).toBeOnTheScreen();
+    expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
+    expect(screen.getByText(/Unfortunately, we cannot offer you a loan at this moment\./)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Go to Dashboard'));
+    expect(loans.routeName()).toBe('dashboard');
+    loans.navigation.navigate('loans');
+    await waitFor(() => expect(loans.routeName()).toBe('loan_rejected'));
+  });
+
+  it('the result clears the request, tells the app once, and starts the loans afresh', async () => {
+    const told = jest.fn();
+    const stop = onAppEvent('update-account-details', told);
+    let resets = () => 0;
+    const loans = await renderLoans({
+      screen: 'loan_success',
+      params: { title: 'Payment Successful!', text: 'Your payment has been successfully made.' },
+      prepare: (store) => (resets = countResets(store)),
+    });
+    expect(resets()).toBe(1);
+
+    expect(screen.getByText('Payment Successful!')).toBeOnTheScreen();
+    expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-status-animation')).toBeOnTheScreen();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(loans.routeName()).toBe('dashboard');
+    loans.navigation.navigate('loans');
+    await waitFor(() => expect(loans.routeName()).toBe('loan_home'));
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});

@@ -1,0 +1,82 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { endpointMethods, postCancelLoan } from '@/api/endpoints';
+import { Button, MediumText, showToast, TextButton, TitleText } from '@/components';
+import { useBusy } from '@/screens/auth/useBusy';
+
+import { CANCEL_REASONS, isOtherReason, reasonToSend } from '../loanRules';
+import { styles } from '../loanStyles';
+
+type Props = {
+  /** The backend accepted the cancellation. */
+  onCancelled: () => void;
+  onClose: () => void;
+};
+
+/** Why the customer cancels: one of four reasons, or their own words under "Other reason". */
+export function CancelLoanModal({ onCancelled, onClose }: Props) {
+  const [chosen, setChosen] = useState<string>(CANCEL_REASONS[0]);
+  const [typed, setTyped] = useState('');
+  const { isBusy, run, isShown } = useBusy();
+
+  const choose = (reason: string) => {
+    setChosen(reason);
+    setTyped('');
+  };
+
+  const cancelLoan = () =>
+    run(async () => {
+      try {
+        await apiService(postCancelLoan, endpointMethods.postCancelLoan, { reason: reasonToSend(chosen, typed) });
+        if (isShown()) onCancelled();
+      } catch (error) {
+        if (isShown()) showToast((error as { message?: string }).message ?? '', 'error');
+      }
+    });
+
+  return (
+    <View style={styles.sheet} testID="cancel-loan-sheet">
+      <TitleText title="Why are you cancelling" style={styles.sheetTitle} />
+      <View accessibilityRole="radiogroup">
+        {CANCEL_REASONS.map((reason) => (
+          <Pressable
+            key={reason}
+            accessibilityRole="radio"
+            accessibilityLabel={reason}
+            accessibilityState={{ checked: reason === chosen }}
+            testID="cancel-loan-reason-select"
+            onPress={() => choose(reason)}
+            style={styles.radioRow}
+          >
+            <View style={styles.radioCircle}>{reason === chosen ? <View style={styles.radioDot} /> : null}</View>
+            <MediumText title={reason} style={styles.radioLabel} />
+          </Pressable>
+        ))}
+      </View>
+      {isOtherReason(chosen) ? (
+        <BottomSheetTextInput
+          accessibilityLabel="Your reason"
+          testID="cancel-loan-reason-input"
+          placeholder="Tell us why"
+          placeholderTextColor="rgba(40,55,76,0.4)"
+          multiline
+          numberOfLines={10}
+          value={typed}
+          onChangeText={setTyped}
+          style={styles.reasonInput}
+        />
+      ) : null}
+      <Button
+        title="Submit"
+        onPress={cancelLoan}
+        isLoading={isBusy}
+        style={styles.submit}
+        testID="cancel-loan-submit-press"
+      />
+      <TextButton title="Cancel" onPress={onClose} style={styles.cancel} testID="cancel-loan-close-press" />
+    </View>
+  );
+}
