@@ -3,13 +3,14 @@ import { expect, type Page, test } from '@playwright/test';
 // Until the sign-in screens land, the sandbox signs the seeded customer in before the app shows.
 const SIGNED_IN = '/?session=seeded';
 
-const rows = [
+const rows: { row: string; screen: string; hasBack?: boolean }[] = [
   { row: 'sidebar-savings-open', screen: 'savings-screen' },
   { row: 'sidebar-loans-open', screen: 'loan-home-screen' },
   { row: 'sidebar-airtime-data-open', screen: 'airtime-data-screen' },
   { row: 'sidebar-bills-open', screen: 'bill-payment-screen' },
   { row: 'sidebar-transfers-open', screen: 'transfers-screen' },
-  { row: 'sidebar-banks-cards-open', screen: 'banks-cards-screen' },
+  // an inner screen: its back arrow, not the photo, leads on
+  { row: 'sidebar-banks-cards-open', screen: 'banks-cards-screen', hasBack: true },
   { row: 'sidebar-refer-open', screen: 'refer-earn-screen' },
   { row: 'sidebar-profile-open', screen: 'profile-screen' },
   { row: 'sidebar-support-open', screen: 'support-screen' },
@@ -35,10 +36,14 @@ test('a signed-in customer opens every drawer route from the side bar and signs 
   await expect(page.getByText('Adaeze Okafor', { exact: true })).toBeInViewport();
   await page.screenshot({ path: '/tmp/sidebar.png' });
 
-  for (const { row, screen } of rows) {
+  for (const { row, screen, hasBack } of rows) {
     await page.getByTestId(row).click();
     await expect(sideBar(page)).not.toBeInViewport();
     await expect(page.getByTestId(screen).filter({ visible: true })).toBeInViewport();
+    if (hasBack) {
+      await page.getByTestId('header-back-press').filter({ visible: true }).click();
+      await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
+    }
     await openSideBar(page);
   }
 

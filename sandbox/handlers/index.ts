@@ -9,6 +9,7 @@ import { monoHandlers } from './mono';
 import { nameEnquiryHandlers } from './nameEnquiry';
 import { preferenceHandlers } from './preferences';
 import { profileHandlers } from './profile';
+import { savedAccountHandlers } from './savedAccounts';
 import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
 import { topupHandlers } from './topup';
@@ -31,4 +32,5 @@ export const handlers = [
   ...topupHandlers,
   ...migoHandlers,
   ...monoHandlers,
+  ...savedAccountHandlers,
 ];

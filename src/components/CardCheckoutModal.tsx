@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,9 +13,14 @@ import {
 } from './cardCheckout';
 import type { CardCheckoutModalProps } from './CardCheckoutModal.types';
 import { Black, BlueWood, White } from './colors';
-import { MasterCard, Visa } from './icons';
 import { ms } from './sizes';
 import { WebFrame, type WebFrameHandle, type WebFrameNavigation } from './WebFrame';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through require */
+const mastercardPicture = require('../../assets/images/mastercard.png');
+// drawn in white, for the dark card tiles; tinted here for the white strip
+const visaPicture = require('../../assets/images/visa.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type { CardCheckoutModalProps, CheckoutCloseReason, CheckoutSource } from './CardCheckoutModal.types';
 
@@ -150,11 +155,11 @@ function AcceptableCards() {
       <Text style={styles.stripTitle}>Acceptable cards</Text>
       <View style={styles.marks}>
         <View style={styles.mark}>
-          <MasterCard width={35} height={25} />
+          <Image source={mastercardPicture} style={styles.markPicture} />
           <Text style={styles.markName}>MasterCard</Text>
         </View>
         <View style={styles.mark}>
-          <Visa width={35} height={25} />
+          <Image source={visaPicture} style={[styles.markPicture, styles.visaTint]} />
           <Text style={styles.markName}>Visa</Text>
         </View>
       </View>
@@ -179,5 +184,7 @@ const styles = StyleSheet.create({
   stripTitle: { color: '#28374C', fontFamily: 'Poppins-Bold', fontSize: ms(16) },
   marks: { flexDirection: 'row', justifyContent: 'center', marginTop: ms(10) },
   mark: { flexDirection: 'row', alignItems: 'center', marginHorizontal: ms(12) },
+  markPicture: { width: 35, height: 25, resizeMode: 'contain' },
+  visaTint: { tintColor: '#1A1F71' },
   markName: { marginLeft: 6, color: BlueWood, fontFamily: 'Poppins-Medium', fontSize: ms(14) },
 });

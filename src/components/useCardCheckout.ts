@@ -17,8 +17,10 @@ type CallerRow = {
   closeTitle: string;
   showAcceptableCards: boolean;
   watchGatewayClose: boolean;
-  /** Closings (besides the page's own cancel) that reload the saved cards. */
-  reloadOn: CheckoutCloseReason[];
+  /** Closings that reload the saved cards. */
+  reloadOn: (CheckoutCloseReason | 'return')[];
+  /** The checkout's opening reloads them too. */
+  reloadOnOpen: boolean;
   /** Which reference a return sends to the backend. */
   verify: 'address-reference-when-given' | 'address-reference' | 'init-reference';
 };
@@ -29,6 +31,7 @@ const CALLER_ROWS: Record<CheckoutCaller, CallerRow> = {
     showAcceptableCards: false,
     watchGatewayClose: false,
     reloadOn: ['control', 'back'],
+    reloadOnOpen: false,
     verify: 'address-reference-when-given',
   },
   SelectCard: {
@@ -36,13 +39,16 @@ const CALLER_ROWS: Record<CheckoutCaller, CallerRow> = {
     showAcceptableCards: true,
     watchGatewayClose: true,
     reloadOn: [],
+    reloadOnOpen: false,
     verify: 'address-reference',
   },
   Cards: {
     closeTitle: 'Close',
     showAcceptableCards: true,
     watchGatewayClose: false,
-    reloadOn: ['control'],
+    // the tab shows what the processor holds whenever the checkout comes or goes, however it goes
+    reloadOn: ['control', 'back', 'cancel', 'return'],
+    reloadOnOpen: true,
     verify: 'init-reference',
   },
 };
@@ -106,11 +112,12 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
         reference: row.verify === 'init-reference' ? textOrUndefined(data.reference) : undefined,
       });
       setVisible(true);
+      if (row.reloadOnOpen) void dispatch(getUserCards());
     } catch (error) {
       busy(false);
       if (isMounted.current) showToast(messageOf(error), 'error');
     }
-  }, [busy, row.verify]);
+  }, [busy, dispatch, row.reloadOnOpen, row.verify]);
 
   const verifyCard = useCallback(
     async (reference: string | null) => {
@@ -141,6 +148,8 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
     } else {
       showToast('Unable to get reference', 'error');
     }
+    // after the verification has started, so that its card is asked for first
+    if (row.reloadOn.includes('return')) void dispatch(getUserCards());
     hide();
   };
 

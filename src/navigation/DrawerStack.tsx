@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AirtimeDataStack } from '@/screens/airtime/AirtimeDataStack';
 import { BillsStack } from '@/screens/bills/BillsStack';
+import { BankAndCards } from '@/screens/cards/BankAndCards';
 import { ManageCardsStack } from '@/screens/cards/ManageCardsStack';
 import { ManageVirtualCardsStack } from '@/screens/cards/ManageVirtualCardsStack';
 import { Dashboard } from '@/screens/dashboard/Dashboard';
 import { LoanStack } from '@/screens/loans/LoanStack';
 import { Notifications } from '@/screens/notifications/Notifications';
-import { placeholderScreen } from '@/screens/Placeholder';
 import { ProfileStack } from '@/screens/profile/ProfileStack';
 import { ReferStack } from '@/screens/refer/ReferStack';
 import { SavingsStack } from '@/screens/savings/SavingsStack';
@@ -24,8 +24,6 @@ import { SideBar } from './SideBar';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const BankAndCards = placeholderScreen('Banks & Cards', 'top');
 
 /** The signed-in app: a slide-in drawer over the home screen and the features. */
 export function DrawerStack() {

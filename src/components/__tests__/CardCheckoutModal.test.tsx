@@ -334,6 +334,25 @@ describe('the other callers of the checkout', () => {
     dismissToasts();
   });
 
+  it.each([
+    { name: 'Close', close: () => fireEvent.press(screen.getByText('Close')) },
+    { name: 'the back button', close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()) },
+    { name: 'the page’s cancel', close: () => act(() => mockFrame.props?.onMessage?.('cancel')) },
+    { name: 'the return', close: () => returnTo(callback()) },
+  ])('the cards tab reloads the cards once as the checkout opens and once on $name', async ({ close }) => {
+    // Given the cards loaded once, then the checkout opened
+    await renderCaller('Cards');
+    await waitFor(() => expect(cardReloads()).toHaveLength(2));
+
+    close();
+
+    expect(isCheckoutShown()).toBe(false);
+    await waitFor(() => expect(cardReloads()).toHaveLength(3));
+    await waitFor(() => expect(screen.getByText('Add card')).toBeTruthy());
+    expect(cardReloads()).toHaveLength(3);
+    dismissToasts();
+  });
+
   it('the cards tab sends nothing without an init reference', async () => {
     server.use(http.post(postCardInit, () => ok({ authorization_url: 'https://checkout.paystack.com/x' })));
     await renderCaller('Cards');

@@ -1,0 +1,29 @@
+import { trimPhone } from '@/components';
+import type { CodeEntry } from '@/store/slices/misc';
+import type { SavedCard } from '@/store/slices/profile';
+
+/** Nigerian account numbers (NUBAN) are ten digits. */
+export const ACCOUNT_NUMBER_LENGTH = 10;
+
+/** What the account-number field keeps of a typed or pasted text: its digits, at most ten. */
+export const accountNumberFrom = (text: string) => trimPhone(text).slice(0, ACCOUNT_NUMBER_LENGTH);
+
+/** "Validate Account" and "Save Account" leave the length to the backend: any digits and a bank will do. */
+export const canSendBankForm = (accountNumber: string, bank: CodeEntry | null) =>
+  accountNumber.length > 0 && bank !== null;
+
+/** The expiry exactly as the processor sends it: 3 and 2027 read "3/2027", never "03/27". */
+export const cardExpiry = (card: Pick<SavedCard, 'card_exp_month' | 'card_exp_year'>) =>
+  `${card.card_exp_month ?? ''}/${card.card_exp_year ?? ''}`;
+
+/** Only the processor's own spelling is a Visa card; every other type gets the Mastercard mark. */
+export const isVisaCard = (cardType: unknown) => cardType === 'visa';
+
+/** A removal counts only when the backend says "success"; a resolved call may still have refused. */
+export const isRemoved = (answer: { status?: unknown } | null | undefined) => String(answer?.status) === 'success';
+
+/** The failed call's own message; empty when it carries none, which shows no toast. */
+export function messageOf(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}

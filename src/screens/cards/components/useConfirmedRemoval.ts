@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiService } from '@/api/apiService';
+import { showToast } from '@/components';
+import { showAlert } from '@/services/alert';
+
+import { isRemoved, messageOf } from '../bankCardRules';
+
+type Removal<Id> = {
+  title: string;
+  message: string;
+  /** The record's address for the DELETE. */
+  addressOf: (id: Id) => string;
+  method: string;
+  successText: string;
+  /** Takes the record out of the store once the backend has removed it. */
+  onRemoved: (id: Id) => void;
+};
+
+/**
+ * A delete control's road: the system dialog, then one DELETE behind a cover; the record goes only when the
+ * backend answers "success".
+ */
+export function useConfirmedRemoval<Id>({ title, message, addressOf, method, successText, onRemoved }: Removal<Id>) {
+  const [isDeleting, setDeleting] = useState(false);
+  const inFlight = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const remove = useCallback(
+    async (id: Id) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setDeleting(true);
+      try {
+        const answer = await apiService(addressOf(id), method);
+        if (isRemoved(answer)) {
+          // the backend has removed it: the store follows even when the tab has gone
+          onRemoved(id);
+          showToast(successText, 'success');
+        } else {
+          showToast(typeof answer?.message === 'string' ? answer.message : '', 'error');
+        }
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+      } finally {
+        inFlight.current = false;
+        if (shown.current) setDeleting(false);
+      }
+    },
+    [addressOf, method, onRemoved, successText],
+  );
+
+  const confirmRemoval = (id: Id) =>
+    showAlert(title, message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void remove(id) },
+    ]);
+
+  return { isDeleting, confirmRemoval };
+}
