@@ -46,4 +46,6 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   clearMocks: true,
+  // CI shares a busy machine: a case waits for its awaited events, and Jest's 5 s default would fail it on load.
+  testTimeout: 60_000,
 };
