@@ -103,6 +103,8 @@ export type Bank = {
   loanOptions: Record<string, { value: string }[]>;
   /** network name as the app sends it -> the data bundles it sells */
   dataBundles: Record<string, DataBundleRecord[]>;
+  /** "customer id|payment code|bill customer id" of every bill customer a biller has validated */
+  billValidations: Set<string>;
   /** customer id -> the push token the customer's device registered last */
   notificationTokens: Record<number, string>;
   // sign-up
@@ -617,6 +619,7 @@ export function createBank(): Bank {
     nextId: 3,
     ...customerData,
     dataBundles: seedDataBundles(),
+    billValidations: new Set(),
     ...seedSavings(customerData.cards),
     notificationTokens: {},
     signups: new Map(),

@@ -10,7 +10,7 @@ export const UTIL = `${HOST}/util/v2`;
 export type Envelope = { status: string; message: string; data?: unknown; code?: unknown; session_id?: unknown };
 
 // Plain Responses keep the browser build off msw's package index, which drags in a GraphQL parser.
-function json(body: Envelope, status = 200): Response {
+export function json(body: Envelope, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 }
 

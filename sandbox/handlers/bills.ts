@@ -1,7 +1,9 @@
+import type { PathParams } from 'msw';
 import { http } from 'msw/core/http';
 
+import { billCategories, billersOf, itemsOf, packageOf } from '../billsCatalogue';
 import { bank, type Customer, type DataBundleRecord } from '../db';
-import { ok, readJson, Refusal, requireCustomer, route, V1 } from '../http';
+import { json, ok, readJson, Refusal, requireCustomer, route, V1 } from '../http';
 import { pay } from '../payments';
 import { walletOf } from './wallet';
 
@@ -115,6 +117,105 @@ export const billsHandlers = [
         narration: `Data bundle ${network.toUpperCase()} ${bundle.narration}`,
       });
       return ok(receipt(entry), billsMessages.dataBought);
+    }),
+  ),
+];
+
+// Bill payments: the catalogue of categories, billers and packages (`sandbox/billsCatalogue.ts`), the biller's
+// check of a customer id, and the payment from the wallet.
+//
+// - `GET /digital-bank/bills/categories`, `/category/{categoryId}` (its billers), `/biller-items/{billerId}`
+//   (`data.paymentitems`).
+// - `POST /digital-bank/bills/validate` {payment_code, customer_id}: a known id answers {fullName}; any other is
+//   answered 200 with status "failed", as billers do.
+// - `POST /digital-bank/bills/pay` {transaction_amount, payment_code, customer_id, account_id, pin}: whole naira,
+//   the wallet's `savings_id` as a number and a customer id validated for that package; the fee is not charged.
+
+export const billPaymentMessages = {
+  categoriesFetched: 'Bill categories fetched successfully',
+  billersFetched: 'Billers fetched successfully',
+  itemsFetched: 'Biller items fetched successfully',
+  unknownCategory: 'Category not found',
+  unknownBiller: 'Biller not found',
+  unknownPaymentCode: 'Unknown payment code',
+  validated: 'Customer validated successfully',
+  notValidated: 'Customer could not be validated',
+  wholeNaira: 'transaction_amount must be whole naira',
+  badAccount: 'Invalid account_id',
+  customerNotValidated: 'Customer not validated',
+  paid: 'Bill payment successful',
+} as const;
+
+const validationKey = (customer: Customer, paymentCode: unknown, customerId: unknown) =>
+  `${customer.id}|${String(paymentCode)}|${String(customerId)}`;
+
+function knownPackage(paymentCode: unknown) {
+  const found = packageOf(paymentCode);
+  if (!found) throw new Refusal(400, billPaymentMessages.unknownPaymentCode);
+  return found;
+}
+
+export const billPaymentHandlers = [
+  http.get(
+    `${V1}/digital-bank/bills/categories`,
+    route(({ request }) => {
+      requireCustomer(request);
+      return ok(billCategories(), billPaymentMessages.categoriesFetched);
+    }),
+  ),
+  http.get(
+    `${V1}/digital-bank/bills/category/:categoryId`,
+    route(({ request, params }: { request: Request; params: PathParams }) => {
+      requireCustomer(request);
+      const billers = billersOf(String(params.categoryId));
+      if (!billers) throw new Refusal(404, billPaymentMessages.unknownCategory);
+      return ok(billers, billPaymentMessages.billersFetched);
+    }),
+  ),
+  http.get(
+    `${V1}/digital-bank/bills/biller-items/:billerId`,
+    route(({ request, params }: { request: Request; params: PathParams }) => {
+      requireCustomer(request);
+      const paymentitems = itemsOf(String(params.billerId));
+      if (!paymentitems) throw new Refusal(404, billPaymentMessages.unknownBiller);
+      return ok({ paymentitems }, billPaymentMessages.itemsFetched);
+    }),
+  ),
+  http.post(
+    `${V1}/digital-bank/bills/validate`,
+    route(async ({ request }) => {
+      const customer = requireCustomer(request);
+      const { payment_code, customer_id } = await readJson(request);
+      const { knownCustomers } = knownPackage(payment_code);
+      const fullName = typeof customer_id === 'string' ? knownCustomers[customer_id] : undefined;
+      if (!fullName) return json({ status: 'failed', message: billPaymentMessages.notValidated });
+      bank.billValidations.add(validationKey(customer, payment_code, customer_id));
+      return ok({ fullName, customerId: customer_id }, billPaymentMessages.validated);
+    }),
+  ),
+  http.post(
+    `${V1}/digital-bank/bills/pay`,
+    route(async ({ request }) => {
+      const customer = requireCustomer(request);
+      const body = await readJson(request);
+      const { transaction_amount: amount, payment_code, customer_id, account_id } = body;
+      if (typeof amount !== 'number' || !Number.isInteger(amount)) {
+        throw new Refusal(400, billPaymentMessages.wholeNaira);
+      }
+      if (amount <= 0) throw new Refusal(400, billsMessages.badAmount);
+      if (typeof account_id !== 'number' || account_id !== walletOf(customer).savings_id) {
+        throw new Refusal(400, billPaymentMessages.badAccount);
+      }
+      const { biller } = knownPackage(payment_code);
+      if (!bank.billValidations.has(validationKey(customer, payment_code, customer_id))) {
+        throw new Refusal(400, billPaymentMessages.customerNotValidated);
+      }
+      const entry = pay(customer, {
+        pin: body.pin,
+        amount,
+        narration: `Bill payment - ${biller.billerName} ${String(customer_id)}`,
+      });
+      return ok(receipt(entry), billPaymentMessages.paid);
     }),
   ),
 ];

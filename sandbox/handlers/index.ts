@@ -1,6 +1,6 @@
 import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
-import { billsHandlers } from './bills';
+import { billPaymentHandlers, billsHandlers } from './bills';
 import { cardHandlers } from './cards';
 import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
@@ -27,6 +27,7 @@ export const handlers = [
   ...cardHandlers,
   ...loanHandlers,
   ...billsHandlers,
+  ...billPaymentHandlers,
   ...savingsHandlers,
   ...nameEnquiryHandlers,
   ...topupHandlers,

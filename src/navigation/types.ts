@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FundingResult, TopupPayload } from '@/screens/topup/topupRules';
 import type { Transaction } from '@/store/slices/accounts';
+import type { BillCategory, Biller } from '@/store/slices/bills';
 import type { Guarantor, Loan, LoanApplication, LoanProduct, LoanQuote } from '@/store/slices/loans';
 import type { SavingsPlan, SavingsPlanDetails, SavingsProduct } from '@/store/slices/savings';
 
@@ -143,6 +144,9 @@ export type AirtimeDataStackParamList = {
 
 export type BillsStackParamList = {
   bills_home: undefined;
+  bills_payment: { category: BillCategory };
+  bills_summary: { biller: Biller };
+  bills_success: undefined;
 };
 
 export type TransferStackParamList = {

@@ -1,16 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { BillsStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
+
+import { BillPayment } from './BillPayment';
+import { Bills } from './Bills';
+import { BillsSummary } from './BillsSummary';
+import { Success } from './Success';
 
 const Stack = createNativeStackNavigator<BillsStackParamList>();
-
-const BillsHome = placeholderScreen('Bill Payment', 'top');
 
 export function BillsStack() {
   return (
     <Stack.Navigator initialRouteName="bills_home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="bills_home" component={BillsHome} />
+      <Stack.Screen name="bills_home" component={Bills} />
+      <Stack.Screen name="bills_payment" component={BillPayment} />
+      <Stack.Screen name="bills_summary" component={BillsSummary} />
+      <Stack.Screen name="bills_success" component={Success} />
     </Stack.Navigator>
   );
 }

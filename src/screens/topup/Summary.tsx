@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postFundWallet } from '@/api/endpoints';
@@ -54,11 +54,7 @@ export function Summary({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="wallet-summary-screen">
       <BackgroundView title="Top Up Wallet">
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
+        <View style={styles.body}>
           <TitleText title="Transaction Summary" style={[styles.heading, styles.firstHeading]} />
           <View style={styles.details}>
             {rows.map(([label, value]) => (
@@ -75,7 +71,7 @@ export function Summary({ navigation, route }: Props) {
           {blocks.ussd && payload.ussds ? (
             <UssdBlock ussds={payload.ussds} onDialled={resetData} onPaid={() => onPaid(false)} />
           ) : null}
-        </ScrollView>
+        </View>
       </BackgroundView>
     </View>
   );

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BackgroundView, Button, MediumText, ms, TitleText } from '@/components';
+import type { BillsStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+import { resetState } from '@/store/slices/bills';
+
+import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
+import { styles } from './styles';
+
+type Props = BillsStackScreenProps<'bills_success'>;
+
+/** The bill payment's result. Closing it, by any way, ends the payment and reloads the wallet. */
+export function Success({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // the wallet's id as it was when the screen opened
+  const savingsId = useRef(useAppSelector(selectWallet)?.savings_id);
+
+  useEffect(
+    () => () => {
+      dispatch(resetState());
+      dispatch(getAllAccounts());
+      if (savingsId.current !== undefined) dispatch(getTransactions(savingsId.current));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.page} testID="bills-success-screen">
+      <BackgroundView title="Successful!" noBack>
+        <View style={styles.resultBody}>
+          <View style={styles.centre}>
+            <SuccessAnimation size={ms(200)} />
+            <TitleText title="Payment Successful" style={styles.resultTitle} />
+            <MediumText title="Your payment has been successfully made." style={styles.resultText} />
+          </View>
+          <View style={styles.resultActions}>
+            <Button
+              title="Continue"
+              onPress={() => navigation.popTo('bills_home')}
+              testID="bills-success-continue-press"
+            />
+          </View>
+        </View>
+      </BackgroundView>
+    </View>
+  );
+}
