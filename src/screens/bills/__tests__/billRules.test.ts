@@ -1,4 +1,4 @@
-import type { BillerItem } from '@/store/slices/bills';
+import type { BillerItem, BillsState } from '@/store/slices/bills';
 
 import { categoryPanel, feeOf, formMessages, isAmountEditable, validateForm, wholeNaira } from '../billRules';
 
@@ -10,12 +10,12 @@ const item = (amount: number | string, extra: Partial<BillerItem> = {}): BillerI
 });
 
 describe('the category panel', () => {
-  it.each([
+  it.each<{ name: string; categories: BillsState['categories']; kind: string }>([
     { name: 'nothing loaded yet', categories: null, kind: 'loading' },
     { name: 'a list', categories: [{ categoryId: 1, name: 'Water' }], kind: 'list' },
     { name: 'an empty list', categories: [], kind: 'list' },
     { name: 'the failure value', categories: {}, kind: 'unavailable' },
-  ] as const)('with $name shows $kind', ({ categories, kind }) => {
+  ])('with $name shows $kind', ({ categories, kind }) => {
     expect(categoryPanel(categories).kind).toBe(kind);
   });
 });
