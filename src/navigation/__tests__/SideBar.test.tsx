@@ -26,7 +26,7 @@ describe('the side bar', () => {
     { name: 'Savings', route: 'savings_home', title: 'Savings' },
     { name: 'Loans', route: 'loan_home', title: 'Loans' },
     { name: 'Airtime & Data', route: 'airtime_home', title: 'Airtime & Data' },
-    { name: 'Bill Payment', route: 'bills_home', title: 'Bill Payment' },
+    { name: 'Bill Payment', route: 'bills_home', title: 'Bill Payments' },
     { name: 'Transfers', route: 'transfer_home', title: 'Transfers' },
     { name: 'Banks & Cards', route: 'banks_cards', title: 'Banks & Cards' },
     { name: 'Refer & Earn', route: 'referral', title: 'Refer & Earn' },
