@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, moneyFormat, ms, TitleText } from '@/components';
@@ -26,6 +26,8 @@ export function Success({ navigation, route }: Props) {
   }, [dispatch]);
 
   const amount = moneyFormat(data.amount);
+  // a result without a date is dated when the screen opens, not at each redraw
+  const [shownAt] = useState(() => new Date());
 
   return (
     <View style={styles.page} testID="wallet-success-screen">
@@ -45,7 +47,7 @@ export function Success({ navigation, route }: Props) {
             <ShareReceipt
               type="Credit"
               amount={amount}
-              date={receiptDate(data.transaction_date)}
+              date={receiptDate(data.transaction_date, shownAt)}
               narration={data.narration}
               reference={data.reference}
             />
