@@ -123,6 +123,23 @@ export type Bank = {
   migo: MigoBook;
   /** account-link codes the sandbox widget page issued that have been traded already */
   usedMonoCodes: Set<string>;
+  /** customer id -> the one debit card, with the status a block keeps to return to */
+  debitCards: Map<number, DebitCard>;
+  /** bearer token -> until when a checked transaction PIN lets one card order, block or unblock through */
+  pinPasses: Map<string, number>;
+  /** debit card numbers issued so far, so each order gets the next one */
+  debitCardsIssued: number;
+};
+
+export type DebitCard = {
+  status: string;
+  pan: string;
+  valid_from: string;
+  expiry_date: string;
+  /** the status an unblock returns to */
+  statusBeforeBlock?: string;
+  /** an activation code has been e-mailed */
+  isCodeSent: boolean;
 };
 
 /** The partner lender's side: each customer's loans, current offers and the consent issued with them. */
@@ -630,6 +647,9 @@ export function createBank(): Bank {
     passwordResets: new Set(),
     migo: seedMigo(Date.now()),
     usedMonoCodes: new Set(),
+    debitCards: new Map(),
+    pinPasses: new Map(),
+    debitCardsIssued: 0,
   };
 }
 

@@ -2,6 +2,7 @@ import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
 import { billPaymentHandlers, billsHandlers } from './bills';
 import { cardHandlers } from './cards';
+import { debitCardHandlers } from './debitCard';
 import { homeHandlers } from './home';
 import { loanHandlers } from './loans';
 import { migoHandlers } from './migo';
@@ -34,4 +35,5 @@ export const handlers = [
   ...migoHandlers,
   ...monoHandlers,
   ...savedAccountHandlers,
+  ...debitCardHandlers,
 ];

@@ -14,6 +14,10 @@ const SECRET_KEYS = new Set([
   'bvn',
   'bvn_phone_number',
   'dob',
+  // a debit card's number, and the twelve digits of it that its activation sends
+  'pan',
+  'first_6',
+  'last_6',
 ]);
 
 export function isSecretKey(key: string): boolean {

@@ -14,6 +14,9 @@ describe('redact', () => {
     { name: 'notification_token', key: 'notification_token' },
     { name: 'a camel-case accessToken', key: 'accessToken' },
     { name: 'an upper-case PIN', key: 'PIN' },
+    { name: 'a card number', key: 'pan' },
+    { name: 'the first six card digits', key: 'first_6' },
+    { name: 'the last six card digits', key: 'last_6' },
   ])('masks $name', ({ key }) => {
     expect(redact({ [key]: 'secret-1', amount: 500 })).toEqual({ [key]: MASK, amount: 500 });
   });
