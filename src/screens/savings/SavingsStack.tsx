@@ -4,23 +4,24 @@ import { Web } from '@/components/Web';
 import type { SavingsStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
+import { ChoosePlan } from './ChoosePlan';
+import { NewPlan } from './NewPlan';
+import { Rollover } from './Rollover';
 import { Savings } from './Savings';
+import { SavingsMode } from './SavingsMode';
+import { SavingsPeriod } from './SavingsPeriod';
+import { SavingsSummary } from './SavingsSummary';
+import { SavingsTarget } from './SavingsTarget';
+import { Success } from './Success';
+import { Withdrawal } from './Withdrawal';
 
 const Stack = createNativeStackNavigator<SavingsStackParamList>();
 
-const ChoosePlan = placeholderScreen('Choose a Plan');
-const SavingsTarget = placeholderScreen('Savings Target');
-const SavingsMode = placeholderScreen('Savings Mode');
-const SavingsPeriod = placeholderScreen('Savings Period');
-const SavingsSummary = placeholderScreen('Savings Summary');
-const NewPlan = placeholderScreen('Plan Name');
+// built with the plan details
 const SavingsDetails = placeholderScreen('Savings Details');
 const Topup = placeholderScreen('Top Up');
-const Withdrawal = placeholderScreen('Withdrawal');
-const Rollover = placeholderScreen('Set New Withdrawal Date');
 const EditSaving = placeholderScreen('Edit Plan');
 const ArchivedSavings = placeholderScreen('Archived Savings');
-const Success = placeholderScreen('Successful!');
 
 export function SavingsStack() {
   return (

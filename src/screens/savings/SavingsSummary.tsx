@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
+import {
+  BackgroundView,
+  BlockList,
+  BlueWood,
+  Button,
+  hp,
+  MediumText,
+  moneyFormat,
+  OrangePeel,
+  ParagraphText,
+  SelectPayment,
+  type SheetHandle,
+  showToast,
+  TextButton,
+  TitleText,
+  wp,
+} from '@/components';
+import type { SavingsStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWallet } from '@/store/slices/accounts';
+import { type SavedCard, selectCards } from '@/store/slices/profile';
+import {
+  fundingChoices,
+  getSavingsPlanType,
+  REGULAR_UNLOCKED,
+  resetState,
+  selectSavingsDraft,
+} from '@/store/slices/savings';
+
+import { SavingsPenaltyModal } from './components/SavingsPenaltyModal';
+import { summaryDate } from './savingsDates';
+import {
+  ACCOUNT_FUNDING,
+  breakdownBody,
+  CARD_FUNDING,
+  creationBody,
+  type FundingOption,
+  NO_FUNDING,
+  noticeText,
+} from './savingsRules';
+import { newSavingStyles } from './styles';
+
+type Props = SavingsStackScreenProps<'savings_summary'>;
+
+type SavingsBreakdown = { maturity_date?: string; maturity_value?: number | string };
+
+export function SavingsSummary({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(selectSavingsDraft);
+  const frequencies = useAppSelector((state) => state.savings.frequency);
+  const wallet = useAppSelector(selectWallet);
+  const cards = useAppSelector(selectCards);
+  const product = draft.product;
+  const isFixed = Boolean(product?.is_fixed);
+  const offers = fundingChoices(product?.repayment_method);
+
+  const [card, setCard] = useState<SavedCard | undefined>(() => cards?.[0]);
+  const [funding, setFunding] = useState<FundingOption>(NO_FUNDING);
+  const [breakdown, setBreakdown] = useState<SavingsBreakdown>();
+  const [notice, setNotice] = useState<string>();
+  const sheet = useRef<SheetHandle>(null);
+  const { isBusy, run, isShown } = useBusy();
+  // the draft as the screen was first shown: the two requests go once per showing
+  const firstDraft = useRef(draft);
+
+  useEffect(() => {
+    const shown = { current: true };
+    apiService<SavingsBreakdown>(postSavingsBreakdown, 'post', breakdownBody(firstDraft.current))
+      .then((answer) => {
+        if (shown.current) setBreakdown(answer.data ?? undefined);
+      })
+      .catch((error: { message?: string }) => {
+        if (shown.current) showToast(error.message, 'error');
+      });
+    // asked as the backend expects; the answer is not used
+    apiService(getRepaymentMethods, 'get').catch(() => {
+      if (shown.current) showToast('An error occurred', 'error');
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const frequencyName = frequencies.find((entry) => String(entry.id) === String(draft.frequency))?.name ?? '';
+  const maturity = breakdown?.maturity_date ? summaryDate(breakdown.maturity_date) : 'N/A';
+  const estimated =
+    breakdown?.maturity_value !== undefined && breakdown?.maturity_value !== null
+      ? moneyFormat(breakdown.maturity_value, 2)
+      : 'N/A';
+
+  const createPlan = () =>
+    run(async () => {
+      try {
+        await apiService(postNewSaving, 'post', creationBody(draft, funding, wallet?.savings_id, card?.id));
+        if (!isShown()) return;
+        dispatch(resetState());
+        navigation.navigate('savings_success', {
+          title: 'Savings Plan Created',
+          label: 'Your plan will start automatically from the date specified in the plan.',
+        });
+      } catch (error) {
+        if (isShown()) showToast((error as { message?: string }).message, 'error');
+      }
+    });
+
+  const handleSubmit = () => {
+    const kind = getSavingsPlanType(Boolean(product?.is_fixed), Boolean(product?.lock_on_create));
+    const text = kind === REGULAR_UNLOCKED ? undefined : noticeText(kind, summaryDateOr(breakdown?.maturity_date));
+    if (text) setNotice(text);
+    else void createPlan();
+  };
+
+  const pickCard = (picked: SavedCard) => {
+    setCard(picked);
+    setFunding(CARD_FUNDING);
+  };
+
+  return (
+    <BackgroundView title="Savings Summary">
+      <View style={newSavingStyles.body}>
+        <TitleText title="Summary" />
+        <ParagraphText title="Here is the summary of what your plan looks like" style={newSavingStyles.text} />
+        <BlockList label="Plan's Name" title={draft.plan_name ?? ''} />
+        <BlockList label="Amount" title={moneyFormat(draft.amount ?? 0)} />
+        <BlockList label="Interest Rate" title={`${product?.interest_rate ?? ''}% `} />
+        {isFixed ? null : <BlockList label="Frequency" title={frequencyName} />}
+        <BlockList label="Start Date" title={summaryDate(draft.start_date)} />
+        <BlockList label="Maturity Date" title={maturity} />
+        <BlockList label="Estimated Amount" title={estimated} green />
+        <TextButton
+          title="Edit Plan"
+          onPress={product ? () => navigation.popTo('new_plan', { product }) : undefined}
+          style={styles.edit}
+          testID="savings-summary-edit-press"
+        />
+
+        <MediumText title="Funding Method" style={styles.fundingTitle} />
+        {offers.account ? (
+          <FundingRow
+            title="Zelbo Account"
+            detail={wallet?.account_no ?? ''}
+            isMarked={funding.id === ACCOUNT_FUNDING.id}
+            onPress={() => setFunding(ACCOUNT_FUNDING)}
+            testID="savings-funding-account-press"
+          />
+        ) : null}
+        {offers.card && card ? (
+          <View style={styles.cardPart}>
+            <View style={styles.cardRow}>
+              <FundingRow
+                title={card.card_type ?? 'Card'}
+                detail={`**** ${card.card_last4}`}
+                isMarked={funding.id === CARD_FUNDING.id}
+                onPress={() => setFunding(CARD_FUNDING)}
+                testID="savings-funding-card-press"
+              />
+            </View>
+            <TextButton title="Change Card" onPress={() => sheet.current?.open()} testID="savings-change-card-press" />
+          </View>
+        ) : null}
+        {offers.card && !card ? (
+          <TextButton
+            title="Add A  Card"
+            onPress={() => sheet.current?.open()}
+            style={styles.addCard}
+            testID="savings-add-card-press"
+          />
+        ) : null}
+
+        <Button
+          title="Create Plan"
+          onPress={handleSubmit}
+          isLoading={isBusy}
+          disabled={funding.id === NO_FUNDING.id || !product}
+          style={newSavingStyles.fullButton}
+          testID="savings-create-plan-submit-press"
+        />
+      </View>
+      <SelectPayment openRef={sheet} title="" selectedCard={pickCard} />
+      <SavingsPenaltyModal
+        isVisible={notice !== undefined}
+        description={notice}
+        onPress={() => {
+          setNotice(undefined);
+          void createPlan();
+        }}
+        onClose={() => setNotice(undefined)}
+      />
+    </BackgroundView>
+  );
+}
+
+const summaryDateOr = (day: string | undefined) => (day ? summaryDate(day, 'MMM DD YYYY') : 'N/A');
+
+type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void; testID: string };
+
+function FundingRow({ title, detail, isMarked, onPress, testID }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={isMarked}
+      onPress={onPress}
+      testID={testID}
+      style={styles.row}
+    >
+      <View style={[styles.mark, isMarked && styles.marked]} />
+      <View>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowDetail}>{detail}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  edit: { alignSelf: 'flex-end', marginTop: hp(10) },
+  fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: hp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(40,55,76,0.3)',
+    flex: 1,
+  },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
+  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5, borderStyle: 'solid' },
+  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
+  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  cardPart: { flexDirection: 'row', alignItems: 'center' },
+  cardRow: { flex: 1 },
+  addCard: { alignSelf: 'flex-start', marginTop: hp(12) },
+});
