@@ -75,7 +75,7 @@ export const utilsStyles = StyleSheet.create({
   tabText: { fontFamily: 'Poppins-SemiBold', fontSize: ms(14) },
   warning: { backgroundColor: White, borderRadius: 20, padding: wp(20), alignItems: 'center' },
   warningTitle: { textAlign: 'center', marginTop: hp(6) },
-  warningText: { textAlign: 'center', opacity: 0.5, marginTop: hp(8), marginBottom: hp(20) },
+  warningText: { color: BlueWood, textAlign: 'center', opacity: 0.5, marginTop: hp(8), marginBottom: hp(20) },
   warningButton: { width: '100%' },
   cancelButton: { width: '100%', backgroundColor: 'transparent', marginTop: hp(6) },
   banner: {

@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, settle, shown } from './steps';
+
+test('a small fixed plan from the wallet: generated chips and the penalty notice', async ({ page }) => {
+  await openSavings(page);
+  await openProduct(page, 'Starter Fixed');
+  await namePlan(page, 'Float');
+
+  for (const chip of ['₦30', '₦60', '₦120', '₦180', '₦240']) await expect(button(page, chip)).toBeVisible();
+  await expect(shown(page, 'Minimum of ₦12.00')).toBeVisible();
+  await pickChipAndGoOn(page, '₦120', 'Savings Period');
+  await pickChipAndGoOn(page, '3 Months', 'Savings Summary');
+
+  await page.getByRole('radio', { name: 'Zelbo Account' }).click();
+  await button(page, 'Create Plan').click();
+  await expect(page.getByText('A penalty would be accrued if you attempt to withdraw before maturity')).toBeVisible();
+  await expect(page.getByText('Apr 05 2026.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/savings-penalty-notice.png' });
+
+  await button(page, 'I Understand').click();
+  await expect(shown(page, 'Savings Plan Created')).toBeVisible();
+});
