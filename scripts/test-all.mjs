@@ -83,7 +83,7 @@ jestSuite(
 jestSuite(
   'jest (New York clock)',
   'artifacts/jest-new-york.json',
-  ['--testPathPattern', 'savings/.*([dD]ate|[pP]eriod)'],
+  ['--testPathPattern', 'savings/.*([dD]ate|[pP]eriod|Wizard)'],
   { TZ: 'America/New_York' },
 );
 
