@@ -1,4 +1,4 @@
-import { purposePicture, seedLoanStatements, seedTundeLoans } from './loanSeed';
+import { declinedLoan, purposePicture, seedLoanStatements, seedTundeLoans } from './loanSeed';
 import {
   seedCollectionMethods,
   seedRepaymentMethods,
@@ -532,6 +532,7 @@ function seedCustomerData(now: number) {
     },
     loans: {
       1: [
+        declinedLoan(at(40)),
         {
           id: 301,
           loan_amount: 50000,

@@ -1,7 +1,7 @@
 import type { SandboxRecord, StatementEntry } from './db';
 
-// The loans of the seed beyond the products and lists: Tunde Bakare's running loan with its statement and his
-// repaid one, and the purposes' pictures.
+// The loans of the seed beyond the products and lists: the first customer's declined request, Tunde Bakare's
+// running loan with its statement and his repaid one, and the purposes' pictures.
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -59,6 +59,23 @@ export function seedTundeLoans(now: number): SandboxRecord[] {
       },
     },
   ];
+}
+
+/** A request the bank turned down before it took the application on record: no `loan_profile`. */
+export function declinedLoan(createdOn: string): SandboxRecord {
+  return {
+    id: 299,
+    loan_amount: 150000,
+    interest_due: 15000,
+    interest_rate: 10,
+    interest_period: 'flat',
+    tenor: 30,
+    tenor_period: 'days',
+    paid: 0,
+    amount_disbursed: 0,
+    created_on: createdOn,
+    status: { status: 'DECLINED', can_cancel: 0 },
+  };
 }
 
 /** Loan id -> the loan's statement, newest first: the running loan's disbursement and three repayments. */

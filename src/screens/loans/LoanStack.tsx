@@ -4,6 +4,8 @@ import type { LoanStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
 import { LoanDashboard } from './LoanDashboard';
+import { LoanDetails } from './LoanDetails';
+import { LoanHistory } from './LoanHistory';
 import { NewLoan } from './NewLoan';
 import { Rejected } from './Rejected';
 import { Success } from './Success';
@@ -22,8 +24,6 @@ const MonoBlock = placeholderScreen('Bank Statement');
 const LoanGuarantor = placeholderScreen('Guarantor');
 const NewGuarantor = placeholderScreen('New Guarantor');
 const LoanSummary = placeholderScreen('Loan Summary');
-const LoanHistory = placeholderScreen('Loan History');
-const LoanDetails = placeholderScreen('Loan Details');
 const MigoIntro = placeholderScreen('Instant Loans');
 const MigoEligibility = placeholderScreen('Instant Loan Offers');
 

@@ -126,3 +126,41 @@ export const offerStyles = StyleSheet.create({
   more: { alignSelf: 'flex-end', marginTop: hp(8) },
   sectionTitle: { marginTop: hp(24), marginBottom: hp(2) },
 });
+
+/** The loan history's cards and the details' groups. */
+export const historyStyles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(40) },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: wp(16),
+    marginBottom: hp(14),
+    borderRadius: 10,
+    backgroundColor: White,
+    borderWidth: 1,
+    borderColor: 'rgba(112,112,112,0.10)',
+  },
+  pressed: { opacity: 0.8 },
+  column: { flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: wp(12) },
+  caption: { color: BlueWood, opacity: 0.5, fontSize: ms(12) },
+  amount: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(16), marginBottom: hp(8) },
+  figure: { color: BlueWood, fontFamily: 'Poppins-Medium', fontSize: ms(13) },
+  pill: {
+    minWidth: wp(70),
+    paddingHorizontal: wp(10),
+    paddingVertical: hp(3),
+    borderRadius: 20,
+    alignItems: 'center',
+    marginBottom: hp(10),
+  },
+  pillText: { color: White, fontFamily: 'Poppins-Medium', fontSize: ms(11) },
+  groupTitle: { marginTop: hp(10), marginBottom: hp(4) },
+  group: {
+    paddingHorizontal: wp(16),
+    marginBottom: hp(16),
+    borderRadius: 10,
+    backgroundColor: White,
+  },
+});

@@ -151,7 +151,7 @@ describe('loads into the shared slices', () => {
       name: 'loan history',
       load: (dispatch: AppDispatch) => dispatch(getLoanHistory()),
       read: (app: TestApp) => app.store.getState().loans.history.data,
-      count: 1,
+      count: 2,
     },
   ])('loads the $name', async ({ load, read, count }) => {
     const app = await signedIn();
