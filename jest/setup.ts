@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetBank } from '../sandbox/db';
 import { answerAtOnce } from '../sandbox/latency';
 import { server } from '../sandbox/server';
@@ -57,6 +59,10 @@ jest.mock('@/services/share');
 jest.mock('@/services/imagePicker');
 jest.mock('@/services/alert');
 jest.mock('@/services/location');
+
+// `findBy*` and `waitFor` give up after a second by default, which a loaded CI host can take for one render;
+// they poll, so a long limit costs nothing when the awaited thing comes, and still ends a real hang.
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

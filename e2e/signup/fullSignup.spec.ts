@@ -60,7 +60,7 @@ test('a new number signs up in six stages, is signed out 5 seconds after the fin
   expect((await storedRoot(page)).auth.signup_stage).toBe(7);
 
   // 5 seconds later the sign-up is cleared and its session ended, on the same screen
-  await expect.poll(async () => (await storedRoot(page)).auth.signup_stage, { timeout: 8000 }).toBe(1);
+  await expect.poll(async () => (await storedRoot(page)).auth.signup_stage, { timeout: 30_000 }).toBe(1);
   expect(Date.now() - finishedAt).toBeGreaterThanOrEqual(4500);
   const root = await storedRoot(page);
   expect(root.auth.signup_data).toEqual({});

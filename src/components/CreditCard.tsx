@@ -65,7 +65,7 @@ export function CreditCard({
 }: CreditCardProps) {
   const showBalance = useAppSelector(selectShowAccountBalance);
   const loan = useAppSelector(selectCurrentLoan);
-  const isLoanActive = loan !== null && ACTIVE_LOAN_STATUSES.includes(String(loan.status?.status ?? '').toUpperCase());
+  const isLoanActive = loan !== null && ACTIVE_LOAN_STATUSES.includes(String(loan.status?.status ?? ''));
   const dueDate = isLoanActive ? formatDueDate(loan.schedule?.due_date) : null;
 
   const copyAccountNumber = () => {

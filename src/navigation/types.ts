@@ -188,7 +188,8 @@ export type SupportStackParamList = {
 export type DrawerParamList = {
   dashboard: undefined;
   transactions: undefined;
-  transaction_details: { transaction: Transaction };
+  /** `openedFrom`: the statement, where the arrow returns; elsewhere it returns to the dashboard */
+  transaction_details: { transaction: Transaction; openedFrom?: 'transactions' };
   loans: NavigatorScreenParams<LoanStackParamList> | undefined;
   savings: NavigatorScreenParams<SavingsStackParamList> | undefined;
   airtime_data: NavigatorScreenParams<AirtimeDataStackParamList> | undefined;

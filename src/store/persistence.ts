@@ -60,6 +60,7 @@ export const keepConsentOut = createTransform<unknown, unknown>(
 
 // Flags that say a request is running; a restored one would spin for ever, since no request runs after a restart.
 const RUNNING_FLAGS = new Set(['loading', 'isLoading']);
+const RUNNING_COUNTS = new Set(['runningLoads', 'statementLoads']);
 
 const MISMATCH = Symbol('mismatch');
 
@@ -79,6 +80,10 @@ function restoreLike(stored: unknown, initial: unknown): unknown {
     for (const key of keys) {
       if (RUNNING_FLAGS.has(key) && typeof initial[key] === 'boolean') {
         restored[key] = false;
+        continue;
+      }
+      if (RUNNING_COUNTS.has(key) && typeof initial[key] === 'number') {
+        restored[key] = 0;
         continue;
       }
       if (!(key in stored)) {

@@ -66,6 +66,9 @@ describe('the wallet card', () => {
     { name: 'a pending loan', status: 'PENDING', shown: false },
     { name: 'a declined loan', status: 'DECLINED', shown: false },
     { name: 'a loan without a status', status: undefined, shown: false },
+    // the backend writes its statuses in capitals; another spelling is another status
+    { name: 'a lower-case "running"', status: 'running', shown: false },
+    { name: 'a mixed-case "Past Due"', status: 'Past Due', shown: false },
   ])('shows the active-loan lines for $name: $shown', async ({ status, shown }) => {
     await renderWithStore(<CreditCard amount={1000} accountNumber="0123456789" />, {
       store: await storeWith(loan(status)),

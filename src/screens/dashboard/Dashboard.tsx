@@ -13,7 +13,12 @@ import { useRemoteConfigHook } from '@/services/remoteConfig';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/makeStore';
-import { refreshAccountData, selectTransactions, selectWallet } from '@/store/slices/accounts';
+import {
+  refreshAccountData,
+  selectIsStatementLoading,
+  selectTransactions,
+  selectWallet,
+} from '@/store/slices/accounts';
 import { getUserCards, logout, selectUser } from '@/store/slices/profile';
 
 import { DashboardDebitCard } from './components/DashboardDebitCard';
@@ -48,6 +53,7 @@ export function Dashboard({ navigation }: Props) {
   const firstName = useAppSelector((state) => selectUser(state).first_name);
   const wallet = useAppSelector(selectWallet);
   const transactions = useAppSelector(selectTransactions);
+  const isStatementLoading = useAppSelector(selectIsStatementLoading);
   const hasDebitCard = useAppSelector((state) => Boolean(state.zelbocards.debitCards?.data));
   const { enable_virtual_card: isVirtualCardOn, spin_and_win_setting: spinAndWin } = useRemoteConfigHook();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -126,6 +132,7 @@ export function Dashboard({ navigation }: Props) {
               </View>
               <DashboardRecentTransactions
                 transactions={recentTransactions(transactions)}
+                isLoading={isStatementLoading}
                 onViewAll={() => navigation.navigate('transactions')}
                 onOpen={(transaction) => navigation.navigate('transaction_details', { transaction })}
               />

@@ -31,11 +31,14 @@ export function TransactionDetails({ navigation, route }: Props) {
   const { amount, entry, narration, reference, transaction_type: type } = transaction;
   const date = formatStatementDate(transaction.date);
   const hasAmount = amount !== undefined && amount !== null;
+  // the drawer itself only ever goes back to the dashboard
+  const goBack = () =>
+    route.params?.openedFrom === 'transactions' ? navigation.navigate('transactions') : navigation.goBack();
 
   return (
     <View style={styles.page} testID="transaction-details-screen">
       <View style={styles.header}>
-        <BackButton testID="transaction-details-back-press" onPress={() => navigation.goBack()} style={styles.back} />
+        <BackButton testID="transaction-details-back-press" onPress={goBack} style={styles.back} />
         <HeaderText title="Transactions Details" style={styles.title} />
         <MediumText title={`${textOf(entry)} Payment`} style={styles.entry} />
         {/* an entry's own amount: the balance eye never hides it */}

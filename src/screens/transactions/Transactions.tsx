@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackgroundView, BlueWood, hp, Lilac, Magnolia, wp } from '@/components';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { selectTransactions, type Transaction } from '@/store/slices/accounts';
+import { selectIsStatementLoading, selectTransactions, type Transaction } from '@/store/slices/accounts';
 
 import { TransactionsList } from './TransactionsList';
 
@@ -15,8 +15,10 @@ const BODY_OVERLAP = hp(22);
 /** The wallet's whole statement as the store holds it; the dashboard and the payment results keep it fresh. */
 export function Transactions({ navigation }: Props) {
   const transactions = useAppSelector(selectTransactions);
+  const isLoading = useAppSelector(selectIsStatementLoading);
   const onOpen = useCallback(
-    (transaction: Transaction) => navigation.navigate('transaction_details', { transaction }),
+    (transaction: Transaction) =>
+      navigation.navigate('transaction_details', { transaction, openedFrom: 'transactions' }),
     [navigation],
   );
 
@@ -27,7 +29,11 @@ export function Transactions({ navigation }: Props) {
         <BackgroundView title="Transactions" />
       </View>
       <View style={styles.body}>
-        <TransactionsList data={Array.isArray(transactions) ? transactions : []} onOpen={onOpen} />
+        <TransactionsList
+          data={Array.isArray(transactions) ? transactions : []}
+          onOpen={onOpen}
+          isLoading={isLoading}
+        />
       </View>
     </View>
   );

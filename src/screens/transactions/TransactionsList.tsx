@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, hp, ms, TransactionList, wp } from '@/components';
 import type { Transaction } from '@/store/slices/accounts';
@@ -14,6 +14,8 @@ export const TRANSACTION_ROW_HEIGHT = hp(12) * 2 + ms(20) + ms(18) + 1;
 type Props = {
   data: readonly Transaction[];
   onOpen?: (transaction: Transaction) => void;
+  /** the statement is loading: a spinner rather than "No transactions yet" */
+  isLoading?: boolean;
 };
 
 const keyOf = (item: Transaction, index: number) => `${item.id}_${index}`;
@@ -25,7 +27,7 @@ const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) =
 });
 
 /** The whole statement, in the order given, drawn only around what is on screen. */
-export function TransactionsList({ data, onOpen }: Props) {
+export function TransactionsList({ data, onOpen, isLoading = false }: Props) {
   const renderItem = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <TransactionRow transaction={item} onOpen={onOpen} />,
     [onOpen],
@@ -41,7 +43,13 @@ export function TransactionsList({ data, onOpen }: Props) {
       windowSize={9}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={<Text style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Text>}
+      ListEmptyComponent={
+        isLoading ? (
+          <ActivityIndicator color={BlueWood} style={styles.loading} testID="transactions-loading" />
+        ) : (
+          <Text style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Text>
+        )
+      }
       testID="transactions-list"
     />
   );
@@ -67,6 +75,7 @@ const TransactionRow = memo(function TransactionRow({ transaction, onOpen }: Row
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: wp(20), paddingTop: hp(10), paddingBottom: hp(30) },
+  loading: { paddingVertical: hp(30) },
   row: { height: TRANSACTION_ROW_HEIGHT, overflow: 'hidden', justifyContent: 'center' },
   empty: {
     color: BlueWood,

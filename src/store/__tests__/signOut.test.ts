@@ -116,10 +116,22 @@ describe('sign-out', () => {
     const app = await startStore();
     signIn(app);
     let answer = (_: Response) => {};
-    server.use(http.get(getAllUserAccounts, () => new Promise<Response>((resolve) => (answer = resolve))));
+    // resolves once the request has reached the bank, however long that takes
+    const arrived = new Promise<void>((reached) => {
+      server.use(
+        http.get(
+          getAllUserAccounts,
+          () =>
+            new Promise<Response>((resolve) => {
+              answer = resolve;
+              reached();
+            }),
+        ),
+      );
+    });
 
     const loading = app.store.dispatch(getAllAccounts());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await arrived;
     app.store.dispatch(logout());
     answer(
       HttpResponse.json({ status: 'success', message: 'ok', data: { savings_id: 5001, account_no: '2041538826' } }),

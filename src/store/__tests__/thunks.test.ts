@@ -207,6 +207,31 @@ describe('running flags and failed loads', () => {
     },
   );
 
+  it('holds the loan `loading` until the last of overlapping loads has ended', async () => {
+    const app = await signedIn();
+    const answers: (() => void)[] = [];
+    const held = (url: string) =>
+      http.get(url, async () => {
+        await new Promise<void>((resolve) => answers.push(resolve));
+        return HttpResponse.json({ status: 'success', message: 'ok', data: [] });
+      });
+    server.use(held(endpoints.getLoanProducts), held(endpoints.getUserGuarantors));
+
+    const products = app.store.dispatch(loanProducts());
+    const guarantors = app.store.dispatch(getLoanGuarantor());
+    await new Promise<void>((resolve) => {
+      const waitForBoth = () => (answers.length === 2 ? resolve() : setImmediate(waitForBoth));
+      waitForBoth();
+    });
+    answers[0]();
+    await Promise.race([products, guarantors]);
+    expect(app.store.getState().loans.loading).toBe(true);
+
+    answers[1]();
+    await Promise.all([products, guarantors]);
+    expect(app.store.getState().loans.loading).toBe(false);
+  });
+
   it('the referral activities end `profile.loading` on failure', async () => {
     const app = await signedIn();
     refuse(endpoints.getUserReferralsActivities, 500, '');

@@ -58,6 +58,8 @@ export type AccountsState = {
   showAccountBalance: boolean;
   beneficiaries: Beneficiary[];
   allBanks: SavedBankAccount[];
+  /** statement loads running; they overlap when the dashboard first shows */
+  statementLoads: number;
 };
 
 export const initialAccountsState: AccountsState = {
@@ -66,6 +68,7 @@ export const initialAccountsState: AccountsState = {
   showAccountBalance: true,
   beneficiaries: [],
   allBanks: [],
+  statementLoads: 0,
 };
 
 const NO_ANSWER = 'Something went wrong. Please try again later.';
@@ -135,8 +138,15 @@ const accountsSlice = createSlice({
       .addCase(getAllAccounts.fulfilled, (state, action) => {
         state.accounts = action.payload;
       })
+      .addCase(getTransactions.pending, (state) => {
+        state.statementLoads += 1;
+      })
       .addCase(getTransactions.fulfilled, (state, action) => {
+        state.statementLoads = Math.max(0, state.statementLoads - 1);
         state.transactions = action.payload;
+      })
+      .addCase(getTransactions.rejected, (state) => {
+        state.statementLoads = Math.max(0, state.statementLoads - 1);
       })
       .addCase(getBeneficiaries.fulfilled, (state, action) => {
         state.beneficiaries = action.payload;
@@ -157,4 +167,5 @@ export const selectWallet = (state: WithAccounts): WalletAccount | null => {
   return isRecord(wallet) ? wallet : null;
 };
 export const selectTransactions = (state: WithAccounts) => state.accounts.transactions;
+export const selectIsStatementLoading = (state: WithAccounts) => state.accounts.statementLoads > 0;
 export const selectShowAccountBalance = (state: WithAccounts) => state.accounts.showAccountBalance;

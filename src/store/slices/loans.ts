@@ -139,6 +139,8 @@ export type LoansState = {
   products: LoanProduct[];
   /** true while the products or the guarantors load */
   loading: boolean;
+  /** how many of those loads are running: they may overlap, and `loading` holds until the last has ended */
+  runningLoads: number;
   purpose: CodeEntry[];
   options: LoanOptions;
   userLoanDetails: LoanApplicationAnswers;
@@ -150,6 +152,7 @@ export const initialLoansState: LoansState = {
   current: {},
   products: [],
   loading: false,
+  runningLoads: 0,
   purpose: [],
   options: {},
   userLoanDetails: {},
@@ -184,6 +187,16 @@ export const getLoanHistory = createCustomerLoader('loans/getLoanHistory', async
   asList<Loan>(await fetchData('getLoanHistoryEP', endpoints.getLoanHistoryEP)),
 );
 
+function loadStarted(state: LoansState) {
+  state.runningLoads += 1;
+  state.loading = true;
+}
+
+function loadEnded(state: LoansState) {
+  state.runningLoads = Math.max(0, state.runningLoads - 1);
+  state.loading = state.runningLoads > 0;
+}
+
 const loansSlice = createSlice({
   name: 'loans',
   initialState: initialLoansState,
@@ -210,16 +223,12 @@ const loansSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logout, clearedTo(initialLoansState))
-      .addCase(loanProducts.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(loanProducts.pending, loadStarted)
       .addCase(loanProducts.fulfilled, (state, action) => {
-        state.loading = false;
+        loadEnded(state);
         state.products = action.payload;
       })
-      .addCase(loanProducts.rejected, (state) => {
-        state.loading = false;
-      })
+      .addCase(loanProducts.rejected, loadEnded)
       .addCase(getCurrentLoan.fulfilled, (state, action) => {
         state.current = action.payload ?? {};
       })
@@ -229,16 +238,12 @@ const loansSlice = createSlice({
       .addCase(getLoanOptions.fulfilled, (state, action) => {
         state.options = action.payload;
       })
-      .addCase(getLoanGuarantor.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getLoanGuarantor.pending, loadStarted)
       .addCase(getLoanGuarantor.fulfilled, (state, action) => {
-        state.loading = false;
+        loadEnded(state);
         state.guarantors = action.payload;
       })
-      .addCase(getLoanGuarantor.rejected, (state) => {
-        state.loading = false;
-      })
+      .addCase(getLoanGuarantor.rejected, loadEnded)
       .addCase(getLoanHistory.fulfilled, (state, action) => {
         state.history.data = action.payload;
       });

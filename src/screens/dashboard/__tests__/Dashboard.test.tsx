@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
-import { getAllUserAccounts } from '@/api/endpoints';
+import { getAllTransactions, getAllUserAccounts } from '@/api/endpoints';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
@@ -181,6 +181,15 @@ describe('the recent transactions', () => {
     expect(within(rows[1]).getByText('-₦1,250.00')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('₦350,000.00')).toBeOnTheScreen();
     expect(screen.getByText('View All')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in the panel, not "No transactions yet", while the statement loads', async () => {
+    server.use(http.get(getAllTransactions(5001), () => new Promise<never>(() => {})));
+    await renderHome();
+
+    expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-transactions-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No transactions yet/)).toBeNull();
   });
 
   it('says there are none yet, without "View All", for an empty statement', async () => {

@@ -89,7 +89,8 @@ export async function renderHome<R extends Route = 'dashboard'>({
               index: below.length,
             }}
           >
-            <Drawer.Navigator screenOptions={{ headerShown: false }} backBehavior="history">
+            {/* the drawer goes back as the app's does: to its first route */}
+            <Drawer.Navigator screenOptions={{ headerShown: false }} backBehavior="firstRoute">
               {(Object.keys(shown) as Route[]).map((name) => (
                 <Drawer.Screen key={name} name={name} component={shown[name] as ComponentType<object>} />
               ))}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Flamingo, Light, ms, TransactionList, wp } from '@/components';
+import { BlueWood, Flamingo, Light, ms, TransactionList, wp } from '@/components';
 import { NO_TRANSACTIONS_TEXT } from '@/screens/transactions/TransactionsList';
 import type { Transaction } from '@/store/slices/accounts';
 
@@ -9,10 +9,12 @@ type Props = {
   transactions: readonly Transaction[];
   onViewAll: () => void;
   onOpen: (transaction: Transaction) => void;
+  /** the statement is loading: a spinner rather than "No transactions yet" */
+  isLoading?: boolean;
 };
 
 /** The light sheet of the latest statement entries at the foot of the dashboard. */
-export function DashboardRecentTransactions({ transactions, onViewAll, onOpen }: Props) {
+export function DashboardRecentTransactions({ transactions, onViewAll, onOpen, isLoading = false }: Props) {
   const hasEntries = transactions.length > 0;
   return (
     <View style={styles.panel}>
@@ -42,6 +44,8 @@ export function DashboardRecentTransactions({ transactions, onViewAll, onOpen }:
             testID="dashboard-transaction-open"
           />
         ))
+      ) : isLoading ? (
+        <ActivityIndicator color={BlueWood} style={styles.loading} testID="dashboard-transactions-loading" />
       ) : (
         <Text style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Text>
       )}
@@ -52,6 +56,7 @@ export function DashboardRecentTransactions({ transactions, onViewAll, onOpen }:
 const HEADING = '#28374C';
 
 const styles = StyleSheet.create({
+  loading: { marginTop: ms(30) },
   panel: {
     flexGrow: 1,
     backgroundColor: Light,

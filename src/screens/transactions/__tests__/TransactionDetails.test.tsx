@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shareText } from '@/services/share';
-import { toggleShowBalance, type Transaction } from '@/store/slices/accounts';
+import { getTransactions, toggleShowBalance, type Transaction } from '@/store/slices/accounts';
 
 import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { formatStatementDate, receiptAmount, receiptText } from '../transactionRules';
@@ -77,13 +77,20 @@ describe('the details of an entry', () => {
     );
   });
 
-  it('goes back where it was opened from', async () => {
-    const home = await renderHome({ route: 'transactions' });
-    act(() => home.navigation.navigate('transaction_details', { transaction: debit }));
+  it.each([
+    { name: 'the statement', from: 'transactions' as const },
+    { name: 'the dashboard', from: 'dashboard' as const },
+  ])('goes back to $name, where it was opened', async ({ from }) => {
+    const home = await renderHome({
+      route: from,
+      prepare: (store) => void store.dispatch(getTransactions.fulfilled([debit], 'test', 5001)),
+    });
+    fireEvent.press((await screen.findAllByText('Transfer to Chinedu Eze - Guaranty Trust Bank'))[0]);
+    expect(home.routeName()).toBe('transaction_details');
 
     fireEvent.press(screen.getByTestId('transaction-details-back-press'));
 
-    expect(home.routeName()).toBe('transactions');
+    expect(home.routeName()).toBe(from);
   });
 });
 

@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { Crimson, LimeadeLight } from '@/components';
 import type { AppStore } from '@/store/makeStore';
 import { getTransactions, type Transaction } from '@/store/slices/accounts';
 
+import { HOST } from '../../../../sandbox/http';
+import { server } from '../../../../sandbox/server';
 import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
+import { NO_TRANSACTIONS_TEXT } from '../TransactionsList';
 
 const entry = (id: number, transaction_type: Transaction['transaction_type'], amount: number): Transaction => ({
   id,
@@ -61,6 +65,14 @@ describe('the statement', () => {
     expect(screen.queryByTestId('transactions-entry-open')).toBeNull();
   });
 
+  it('shows a spinner, not the empty text, while the statement loads', async () => {
+    server.use(http.get(`${HOST}/*`, () => new Promise<never>(() => {})));
+    await renderHome({ route: 'transactions', prepare: (store) => void store.dispatch(getTransactions(5001)) });
+
+    expect(screen.getByTestId('transactions-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
+  });
+
   it('opens the details of the pressed entry', async () => {
     const entries = [entry(3, 'Debit', 1000), entry(2, 'Credit', 25000)];
     const home = await renderHome({ route: 'transactions', prepare: holding(entries) });
@@ -68,6 +80,6 @@ describe('the statement', () => {
     fireEvent.press(screen.getByText('Entry 2'));
 
     expect(home.routeName()).toBe('transaction_details');
-    expect(home.routeParams()).toEqual({ transaction: entries[1] });
+    expect(home.routeParams()).toEqual({ transaction: entries[1], openedFrom: 'transactions' });
   });
 });
