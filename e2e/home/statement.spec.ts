@@ -67,4 +67,15 @@ test('recent transactions show credits and debits in their colours, and lead to 
   await expect(details.getByText('-₦1,250.00')).toHaveCount(0);
   await expect(details.getByTestId('transaction-receipt-share')).toBeVisible();
   await page.screenshot({ path: '/tmp/home-details.png' });
+
+  // a browser without a share sheet copies the receipt, and says so
+  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await details.getByTestId('transaction-receipt-share').click();
+  await expect(page.getByText('Receipt copied to clipboard')).toBeVisible();
+
+  // the arrow returns to the statement it was opened from
+  await details.getByTestId('transaction-details-back-press').click();
+  await expect(visible(page.getByTestId('transactions-screen'))).toBeVisible();
+  await expect(listRows(page).nth(1)).toContainText('Airtime purchase MTN 08031234567');
+  await page.screenshot({ path: '/tmp/home-details-back.png' });
 });

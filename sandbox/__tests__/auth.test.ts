@@ -1,5 +1,6 @@
 import { bank } from '../db';
 import { authMessages, DEVICE_NOT_AUTHORIZED } from '../handlers/auth';
+import { fallbackMessages } from '../handlers/fallback';
 import settings from '../settings.json';
 
 // Plain fetch against the sandbox's sign-in, as the app's public requests reach it.
@@ -117,5 +118,22 @@ describe('sandbox sign-in of an unfinished sign-up', () => {
       status: 'success',
       data: { id },
     });
+  });
+});
+
+describe('sandbox paths asked with the wrong method', () => {
+  it.each([
+    { name: 'a GET of the sign-in', method: 'GET', path: '/auth/login' },
+    { name: 'a PUT of the device code', method: 'PUT', path: '/auth/device/confirm' },
+    { name: 'a DELETE of the sign-up', method: 'DELETE', path: '/auth/onboard' },
+  ])('answer $name with 405, not a refused session', async ({ method, path }) => {
+    const answer = await fetch(`${v1}${path}`, { method, headers: { ...client, 'X-Install-ID': 'phone-a' } });
+    expect(answer.status).toBe(405);
+    expect((await answer.json()).message).toBe(fallbackMessages.wrongMethod);
+  });
+
+  it('still refuses an unknown path without a token', async () => {
+    const answer = await fetch(`${v1}/auth/nowhere`, { headers: client });
+    expect(answer.status).toBe(401);
   });
 });

@@ -21,8 +21,9 @@ export type HeaderViewProps = {
   rightElement?: ReactNode;
 };
 
+// the light mark: the bar always stands on a dark screen
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require
-const logo = require('../../assets/images/logo_colored.png');
+const logo = require('../../assets/images/logo.png');
 
 const PHOTO_SIZE = 50;
 

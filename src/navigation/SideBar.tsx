@@ -63,8 +63,12 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector(selectUser);
   const insets = useSafeAreaInsets();
 
-  // A feature stack opens at the screen it was left on, or at its first screen the first time.
-  const open = (route: MenuRoute) => navigation.navigate(route);
+  // A feature stack opens at the screen it was left on, or at its first screen the first time. The row of the
+  // route in front navigates nowhere, so the drawer is closed outright.
+  const open = (route: MenuRoute) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
 
   const signOut = () => {
     dispatch(logout());

@@ -4,6 +4,7 @@ import type { ShareModule } from './share.types';
 
 export const shareText: ShareModule['shareText'] = async (message, title) => {
   await Share.share({ message, title }, { dialogTitle: title, subject: title });
+  return 'shared';
 };
 
 export const canOpenLink: ShareModule['canOpenLink'] = (url) => Linking.canOpenURL(url);

@@ -4,11 +4,11 @@ import type { ShareModule } from './share.types';
 export const shareText: ShareModule['shareText'] = async (message, title) => {
   if (typeof navigator.share === 'function') {
     await navigator.share({ text: message, title });
-    return;
+    return 'shared';
   }
   if (navigator.clipboard) {
     await navigator.clipboard.writeText(message);
-    return;
+    return 'copied';
   }
   throw { message: 'Sharing is not available in this browser' };
 };

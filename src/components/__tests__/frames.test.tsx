@@ -94,6 +94,13 @@ describe('HeaderView', () => {
     expect(screen.queryByLabelText('Zelbo') !== null).toBe(logo);
   });
 
+  it('draws the light form of the mark, readable on the dark screens it stands on', async () => {
+    await renderWithStore(<HeaderView />);
+
+    expect(screen.getByLabelText('Zelbo').props.source).toEqual(require('../../../assets/images/logo.png'));
+    expect(screen.getByLabelText('Zelbo').props.source).not.toEqual(require('../../../assets/images/logo_colored.png'));
+  });
+
   it('shows no bell when given an empty right element', async () => {
     await renderWithStore(<HeaderView title="Savings" rightElement={<></>} />);
     expect(screen.queryByTestId('header-notifications-press')).toBeNull();

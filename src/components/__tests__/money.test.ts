@@ -34,6 +34,18 @@ describe('moneyFormat', () => {
   `('reads text and missing input: $name', ({ amount, expected }) => {
     expect(moneyFormat(amount)).toBe(expected);
   });
+
+  it.each`
+    name                                              | amount                         | expected
+    ${'a trillion'}                                   | ${1e12}                        | ${'₦1,000,000,000,000.00'}
+    ${'a number a float writes with an exponent'}     | ${1e21}                        | ${'₦1,000,000,000,000,000,000,000.00'}
+    ${'a negative one'}                               | ${-2.5e22}                     | ${'-₦25,000,000,000,000,000,000,000.00'}
+    ${'a long text, digit for digit'}                 | ${'12345678901234567890.125'}  | ${'₦12,345,678,901,234,567,890.13'}
+    ${'a number passed on as text'}                   | ${String(1e21)}                | ${'₦1,000,000,000,000,000,000,000.00'}
+    ${'a formatted text of more digits than a float'} | ${'₦9,007,199,254,740,993.01'} | ${'₦9,007,199,254,740,993.01'}
+  `('writes amounts of any size in digits: $name', ({ amount, expected }) => {
+    expect(moneyFormat(amount)).toBe(expected);
+  });
 });
 
 describe('unFormatAmount', () => {

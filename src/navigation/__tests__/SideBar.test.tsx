@@ -20,6 +20,18 @@ async function signedIn(record = customer()) {
   return app;
 }
 
+type NavState = { type?: string; history?: { type: string; status?: string }[]; routes: { state?: NavState }[] };
+
+/** Whether the drawer, somewhere in the navigation tree, stands open. */
+function isDrawerOpen(app: Awaited<ReturnType<typeof startApp>>): boolean {
+  const search = (state: NavState | undefined): boolean =>
+    !!state &&
+    ((state.type === 'drawer' &&
+      (state.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open')) ||
+      state.routes.some((route) => search(route.state)));
+  return search(app.navigation.getRootState() as unknown as NavState);
+}
+
 describe('the side bar', () => {
   it.each([
     { name: 'Home', route: 'dashboard', title: null },
@@ -47,6 +59,23 @@ describe('the side bar', () => {
     // The dashboard has no title: it is known by its test id, which is hidden while another screen is in front.
     const shown = title === null ? screen.queryAllByTestId('dashboard-screen') : screen.queryAllByText(title);
     expect(shown.length).toBeGreaterThan(name === title ? 1 : 0);
+  });
+
+  it.each([
+    { name: 'Home', from: 'dashboard' as const },
+    { name: 'Support', from: 'support' as const },
+  ])('closes on "$name" when that is where the customer already is', async ({ name, from }) => {
+    const app = await signedIn();
+    await app.go(from);
+    const routeBefore = app.routeName();
+    await app.openDrawer();
+    expect(isDrawerOpen(app)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => {});
+
+    expect(isDrawerOpen(app)).toBe(false);
+    expect(app.routeName()).toBe(routeBefore);
   });
 
   it('reopens a feature at the screen it was left on', async () => {

@@ -15,11 +15,17 @@ export type ReceiptDetails = {
   style?: StyleProp<ViewStyle>;
 };
 
+export const RECEIPT_COPIED = 'Receipt copied to clipboard';
+
 /** Shares a text receipt of a finished transaction through the phone's share sheet. */
 export function ShareReceipt({ style, ...details }: ReceiptDetails) {
   const share = () => {
-    shareText(receiptText(details), 'Transaction Receipt').catch((error: { message?: string }) =>
-      showToast(error?.message || 'The receipt could not be shared', 'error'),
+    shareText(receiptText(details), 'Transaction Receipt').then(
+      // without a share sheet nothing on screen would say that the press did anything
+      (how) => {
+        if (how === 'copied') showToast(RECEIPT_COPIED, 'success');
+      },
+      (error: { message?: string }) => showToast(error?.message || 'The receipt could not be shared', 'error'),
     );
   };
   return (

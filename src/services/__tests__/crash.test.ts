@@ -41,15 +41,17 @@ function load(settings: { FLAVOR?: string; SENTRY_DSN?: string } = {}, os?: 'ios
 }
 
 describe('startCrashReporter', () => {
+  // each answer is made when its case runs: a rejection made up front goes unhandled until then, and fails
+  // whichever case happens to be running when the runtime notices
   it.each([
-    { name: 'a label v7', answer: Promise.resolve({ label: 'v7' }), dist: '7' },
-    { name: 'a label v12', answer: Promise.resolve({ label: 'v12' }), dist: '12' },
-    { name: 'no installed update', answer: Promise.resolve(null), dist: '-1' },
-    { name: 'an update without a label', answer: Promise.resolve({ label: null }), dist: '-1' },
-    { name: 'a failed metadata query', answer: Promise.reject(new Error('no update client')), dist: undefined },
+    { name: 'a label v7', answer: () => Promise.resolve({ label: 'v7' }), dist: '7' },
+    { name: 'a label v12', answer: () => Promise.resolve({ label: 'v12' }), dist: '12' },
+    { name: 'no installed update', answer: () => Promise.resolve(null), dist: '-1' },
+    { name: 'an update without a label', answer: () => Promise.resolve({ label: null }), dist: '-1' },
+    { name: 'a failed metadata query', answer: () => Promise.reject(new Error('no update client')), dist: undefined },
   ])('starts Sentry after $name with dist $dist', async ({ answer, dist }) => {
     const { crash, sentry, options } = load();
-    await crash.startCrashReporter(() => answer);
+    await crash.startCrashReporter(answer);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(options().dist).toBe(dist);
   });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareText } from '@/services/share';
 import { getTransactions, toggleShowBalance, type Transaction } from '@/store/slices/accounts';
 
 import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
+import { RECEIPT_COPIED } from '../ShareReceipt';
 import { formatStatementDate, receiptAmount, receiptText } from '../transactionRules';
 
 const debit: Transaction = {
@@ -75,6 +76,18 @@ describe('the details of an entry', () => {
       ].join('\n'),
       'Transaction Receipt',
     );
+    // the phone's share sheet is its own confirmation
+    await act(async () => {});
+    expect(screen.queryByText(RECEIPT_COPIED)).toBeNull();
+  });
+
+  it('confirms with a toast when the browser copied the receipt instead of sharing it', async () => {
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    await renderHome({ route: 'transaction_details', params: { transaction: debit } });
+
+    fireEvent.press(screen.getByText('Share Receipt'));
+
+    expect(await screen.findByText(RECEIPT_COPIED)).toBeOnTheScreen();
   });
 
   it.each([
