@@ -89,8 +89,8 @@ export type Bank = {
   savingsPlans: Record<number, SandboxRecord[]>;
   /** loan id -> its statement, newest first */
   loanStatements: Record<number, StatementEntry[]>;
-  /** offer token -> the customer it was offered to and the offer, until a request takes it */
-  loanOffers: Map<string, { customerId: number; offer: SandboxRecord; used: boolean }>;
+  /** offer token -> the customer it was offered to, the offer and the application it answered, until a request takes it */
+  loanOffers: Map<string, { customerId: number; offer: SandboxRecord; application?: SandboxRecord; used: boolean }>;
   // the bank's own lists
   savingsProducts: SandboxRecord[];
   savingsFrequencies: SandboxRecord[];

@@ -4,6 +4,7 @@ import { billPaymentHandlers, billsHandlers } from './bills';
 import { cardHandlers } from './cards';
 import { debitCardHandlers } from './debitCard';
 import { homeHandlers } from './home';
+import { loanRequestHandlers } from './loanRequest';
 import { loanHandlers } from './loans';
 import { migoHandlers } from './migo';
 import { monoHandlers } from './mono';
@@ -27,6 +28,7 @@ export const handlers = [
   ...bankHandlers,
   ...cardHandlers,
   ...loanHandlers,
+  ...loanRequestHandlers,
   ...billsHandlers,
   ...billPaymentHandlers,
   ...savingsHandlers,

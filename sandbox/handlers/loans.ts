@@ -15,9 +15,9 @@ import { fail, ok, readJson, Refusal, requireCustomer, route, V1 } from '../http
 
 const CLOSED = new Set(['PAID', 'DECLINED', 'CANCELLED']);
 
-const loansOf = (customerId: number) => bank.loans[customerId] ?? [];
+export const loansOf = (customerId: number) => bank.loans[customerId] ?? [];
 
-function isCurrent(loan: Record<string, unknown>): boolean {
+export function isCurrent(loan: Record<string, unknown>): boolean {
   const status = (loan.status as { status?: unknown } | undefined)?.status;
   return typeof status === 'string' && !CLOSED.has(status.toUpperCase());
 }
@@ -77,7 +77,7 @@ function checkApplication(body: Record<string, unknown>) {
 }
 
 // Interest is the bank's own figure, kept to the kobo.
-const kobo = (value: number) => Math.round(value * 100) / 100;
+export const kobo = (value: number) => Math.round(value * 100) / 100;
 
 const scheduleDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
@@ -86,7 +86,7 @@ function newToken(): string {
 }
 
 /** Two offers for the amount: 30 days flat without a guarantor, or three months with one. */
-function offersFor(customer: Customer, amount: number): SandboxRecord[] {
+function offersFor(customer: Customer, amount: number, application: SandboxRecord): SandboxRecord[] {
   const now = Date.now();
   const offers: SandboxRecord[] = [
     {
@@ -115,13 +115,13 @@ function offersFor(customer: Customer, amount: number): SandboxRecord[] {
     },
   ].map((offer) => ({ ...offer, loan_token: newToken() }));
   for (const offer of offers) {
-    bank.loanOffers.set(String(offer.loan_token), { customerId: customer.id, offer, used: false });
+    bank.loanOffers.set(String(offer.loan_token), { customerId: customer.id, offer, application, used: false });
   }
   return offers;
 }
 
 /** The instalments of an offer: equal parts, the last one taking what rounding left over. */
-function scheduleOf(offer: SandboxRecord) {
+export function scheduleOf(offer: SandboxRecord) {
   const total = Number(offer.amount_due);
   const parts = offer.tenor_period === 'months' ? Number(offer.tenor) : 1;
   const part = kobo(total / parts);
@@ -192,7 +192,7 @@ export const loanHandlers = [
       const body = await readJson(request);
       const { amount, isDeclined } = checkApplication(body);
       if (isDeclined) return fail(200, LOW_INCOME_MESSAGE, { status: 'failed' });
-      return ok(offersFor(customer, amount), 'Loan offers generated');
+      return ok(offersFor(customer, amount, body), 'Loan offers generated');
     }),
   ),
   http.post(
