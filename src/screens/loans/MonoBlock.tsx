@@ -154,12 +154,10 @@ export function MonoBlock() {
                 onPress={() => toggle(index)}
                 style={styles.consentRow}
               >
-                <Checkbox
-                  value={ticks[index]}
-                  onValueChange={() => toggle(index)}
-                  color={ticks[index] ? '#016AB3' : undefined}
-                  style={styles.tick}
-                />
+                {/* the whole row is the control, so the box only shows its state */}
+                <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                  <Checkbox value={ticks[index]} color={ticks[index] ? '#016AB3' : undefined} style={styles.tick} />
+                </View>
                 <Text style={styles.consentText}>{text}</Text>
               </Pressable>
             ))}

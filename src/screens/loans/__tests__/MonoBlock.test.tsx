@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import type { WebFrameProps } from '@/components/WebFrame';
+import { fetchPreference } from '@/store/slices/misc';
+
+import { bank } from '../../../../sandbox/db';
+import { fail, HOST } from '../../../../sandbox/http';
+import { server } from '../../../../sandbox/server';
+import { renderLoanScreen, wipePhone } from '../../migo/__tests__/migoHarness';
+import { MonoBlock } from '../MonoBlock';
+
+const mockFrame = { props: undefined as WebFrameProps | undefined };
+jest.mock('@/components/WebFrame', () => ({
+  WebFrame: (props: WebFrameProps) => {
+    mockFrame.props = props;
+    return null;
+  },
+}));
+
+const PAGE = 'http://127.0.0.1:8080/sandbox-mono.html';
+const savedLocation = globalThis.location;
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'location', { value: new URL('http://127.0.0.1:8080/'), configurable: true });
+});
+afterAll(() => {
+  Object.defineProperty(globalThis, 'location', { value: savedLocation, configurable: true });
+});
+
+beforeEach(async () => {
+  await wipePhone();
+  mockFrame.props = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+const application = { amount: 20000, product_id: 1 };
+const product = { id: 1, name: 'Quick Cash' };
+// a code the sandbox widget page could have issued: ten digits and their check digit
+const CODE = 'mono_code_12345678905';
+
+const open = () =>
+  renderLoanScreen({
+    route: 'mono_start',
+    params: { payload: application, product },
+    screens: { mono_start: MonoBlock },
+  });
+
+const consents = () => screen.getAllByRole('checkbox');
+const connectNew = () => screen.getByRole('button', { name: 'Connect a new account' });
+
+/** Ticks all three, starts the widget and lets its 500 ms pass. */
+async function startWidget() {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+  consents().forEach((row) => fireEvent.press(row));
+  fireEvent.press(connectNew());
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  jest.useRealTimers();
+}
+
+const post = (message: object) => act(() => mockFrame.props?.onMessage?.(JSON.stringify(message), PAGE));
+
+describe('the consent dialog', () => {
+  it('needs all three ticks, and starts afresh each time it opens', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    expect(screen.getByText('Just before you connect.')).toBeTruthy();
+    const [first, second, third] = consents();
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(connectNew()).toBeDisabled();
+    fireEvent.press(third);
+    expect(connectNew()).toBeEnabled();
+    fireEvent.press(second);
+    expect(connectNew()).toBeDisabled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    expect(screen.queryByText('Just before you connect.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    expect(consents().map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, false]);
+  });
+});
+
+describe('linking an account', () => {
+  it('opens the widget 500 ms after the dialog closes, "Connect" spinning meanwhile', async () => {
+    const view = await open();
+    // the preferences the landing screen loads
+    await act(() => view.store.dispatch(fetchPreference()));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    consents().forEach((row) => fireEvent.press(row));
+    fireEvent.press(connectNew());
+    const connect = screen.getByRole('button', { name: 'Connect' });
+    expect(connect.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(mockFrame.props).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(mockFrame.props?.uri).toBe(`${PAGE}?key=test_pk_sandbox_mono`);
+    expect(mockFrame.props?.injectedBeforeLoad).toContain('"Zelbo Bank"');
+    expect(connect.props.accessibilityState).toEqual({ disabled: true, busy: true });
+  });
+
+  it('sends the code once and goes on to the confirmation with the application', async () => {
+    const sent: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === `${HOST}/client/data/mono`)
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await open();
+    await startWidget();
+    post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
+    await waitFor(() => expect(view.routeName()).toBe('confirm_details'));
+    expect(view.routeParams()).toEqual({ payload: application, product, previousRoute: 'mono_start' });
+    expect(sent).toEqual([{ code: CODE }]);
+    expect(bank.usedMonoCodes.has(CODE)).toBe(true);
+    // the code grants access to the account's data: the beta log never shows it
+    expect(log.mock.calls.flat().join('\n')).not.toContain(CODE);
+    server.events.removeAllListeners();
+    log.mockRestore();
+  });
+
+  it.each([
+    {
+      name: 'a link without a code',
+      data: {},
+      failure: undefined,
+      toast: 'An unexpected error has occurred. Please try again later',
+    },
+    {
+      name: 'a refused code',
+      data: { code: CODE },
+      failure: 'Invalid account link code',
+      toast: 'Invalid account link code',
+    },
+  ])('shows $name and lets the customer try again', async ({ data, failure, toast }) => {
+    if (failure) server.use(http.post(`${HOST}/client/data/mono`, () => fail(400, failure)));
+    const view = await open();
+    await startWidget();
+    post({ type: 'mono.connect.widget.account_linked', data });
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+    expect(view.routeName()).toBe('mono_start');
+  });
+
+  it('gives "Connect" back when the customer closes the widget', async () => {
+    await open();
+    await startWidget();
+    post({ type: 'mono.connect.widget.closed' });
+    expect(screen.getByRole('button', { name: 'Connect' })).toBeEnabled();
+  });
+
+  it('opens nothing once the customer has left before the 500 ms', async () => {
+    const view = await open();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+    consents().forEach((row) => fireEvent.press(row));
+    fireEvent.press(connectNew());
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(view.routeName()).toBe('loan_home');
+    expect(mockFrame.props).toBeUndefined();
+  });
+});
