@@ -16,6 +16,9 @@ import type { ApiEnvelope } from '@/api/types';
 import { deviceInfo } from '@/services/deviceInfo';
 import { logger, MASK } from '@/services/logger';
 
+/** The client's ready-to-show text for a failure it has no better words for. */
+export { GENERIC_FAILURE };
+
 /** Paths below `baseURL` that keep the client's own credential instead of the customer's token. */
 export const publicAuthPaths = [
   '/auth/login',

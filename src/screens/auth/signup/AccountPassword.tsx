@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
+import { GENERIC_FAILURE } from '@/api/apiService';
 import { postCreatePassword } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
 import {
   BackgroundView,
   Button,
