@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BankStatementPreview } from './BankStatementPreview';
 import { IconsPreview } from './IconsPreview';
 import { KitPreview } from './KitPreview';
 import { PaymentPreview } from './PaymentPreview';
@@ -17,6 +18,7 @@ function Hello() {
 }
 
 export const previews: Record<string, ComponentType> = {
+  'bank-statement': BankStatementPreview,
   hello: Hello,
   icons: IconsPreview,
   kit: KitPreview,

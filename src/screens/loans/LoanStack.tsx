@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LoanStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
+import { MigoEligibility } from '../migo/MigoEligibility';
+import { MigoIntro } from '../migo/MigoIntro';
 import { LoanDashboard } from './LoanDashboard';
 import { LoanDetails } from './LoanDetails';
 import { LoanHistory } from './LoanHistory';
+import { MonoBlock } from './MonoBlock';
 import { NewLoan } from './NewLoan';
 import { Rejected } from './Rejected';
 import { Success } from './Success';
@@ -20,12 +23,9 @@ const QuickCash = placeholderScreen('Quick Cash');
 const ConfirmDetails = placeholderScreen('Summary');
 const SelectCard = placeholderScreen('Select Card');
 const LoanBreakdown = placeholderScreen('Loan Breakdown');
-const MonoBlock = placeholderScreen('Bank Statement');
 const LoanGuarantor = placeholderScreen('Guarantor');
 const NewGuarantor = placeholderScreen('New Guarantor');
 const LoanSummary = placeholderScreen('Loan Summary');
-const MigoIntro = placeholderScreen('Instant Loans');
-const MigoEligibility = placeholderScreen('Instant Loan Offers');
 
 export function LoanStack() {
   return (

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import Checkbox from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +19,9 @@ import {
 } from '@/components';
 import type { MonoLinkResult } from '@/mono';
 import { MonoProvider } from '@/mono';
+import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+import type { LoanApplication, LoanProduct } from '@/store/slices/loans';
 import { selectAppPreferences } from '@/store/slices/misc';
 
 const OPEN_DELAY_MS = 500;
@@ -52,16 +53,8 @@ const CONSENTS = [
 
 const NO_CODE = 'An unexpected error has occurred. Please try again later';
 
-type MonoStartParams = { payload?: unknown; product?: unknown } | undefined;
-type Routes = {
-  mono_start: MonoStartParams;
-  confirm_details: { payload?: unknown; product?: unknown; previousRoute: 'mono_start' };
-};
-
 /** A loan application's step that links a bank account, so the backend can read its transactions. */
-export function MonoBlock() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
-  const { params } = useRoute<{ key: string; name: 'mono_start'; params: MonoStartParams }>();
+export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProps<'mono_start'>) {
   const preferences = useAppSelector(selectAppPreferences);
 
   const [consentOpen, setConsentOpen] = useState(false);
@@ -95,9 +88,10 @@ export function MonoBlock() {
     apiService(accountLinkCodePath, 'POST', { code }).then(
       () => {
         setLoading(false);
+        // the confirmation reads the application this step was opened with, whatever it holds
         navigation.navigate('confirm_details', {
-          payload: params?.payload,
-          product: params?.product,
+          payload: params?.payload as LoanApplication,
+          product: params?.product as LoanProduct,
           previousRoute: 'mono_start',
         });
       },

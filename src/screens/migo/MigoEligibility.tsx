@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
@@ -8,19 +7,13 @@ import { apiService } from '@/api/apiService';
 import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
 import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
 import { LoadingModal } from '@/components/LoadingModal';
+import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';
 
 import { LoanItem } from './LoanItem';
 
 dayjs.extend(relativeTime);
-
-type Routes = {
-  migo_eligibility: undefined;
-  loan_success: { title: string; text: string; label: string };
-  loan_rejected: { title: string; label: string };
-};
-type DrawerRoutes = { dashboard: undefined };
 
 const NOT_ELIGIBLE = [
   'Unfortunately, we cannot offer you a loan at this moment.',
@@ -31,8 +24,7 @@ export const offerLabel = (offer: MigoOffer) =>
   `Get ${offer.loan_amount}, Pay back ${offer.loan_due_amount} ${dayjs(offer.loan_due_date).fromNow()}`;
 
 /** Migo's offers, one to choose and book. */
-export function MigoEligibility() {
-  const navigation = useNavigation<NavigationProp<Routes & DrawerRoutes>>();
+export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligibility'>) {
   const dispatch = useAppDispatch();
   const migoLoans = useAppSelector((state) => state.migo.migoLoans);
   const [chosen, setChosen] = useState<MigoOffer | null>(null);

@@ -1,9 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { repayMigoLoan } from '@/api/endpoints';
 import { BackgroundView, BlueWood, Button, hp, moneyFormat, NobelLight, White, wp } from '@/components';
+import type { LoanStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRunningMigoLoan } from '@/store/slices/migo';
@@ -11,11 +11,8 @@ import { getRunningMigoLoan } from '@/store/slices/migo';
 import { activeMigoLoan } from './migoRules';
 import { WhatYouShouldKnow } from './WhatYouShouldKnow';
 
-type Routes = { migo_intro: undefined; migo_eligibility: undefined };
-
 /** The instant loans' conditions, with a reminder of a Migo loan still open. */
-export function MigoIntro() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+export function MigoIntro({ navigation }: LoanStackScreenProps<'migo_intro'>) {
   const dispatch = useAppDispatch();
   const runningLoans = useAppSelector((state) => state.migo.runningLoans);
   const [amount, setAmount] = useState(0);

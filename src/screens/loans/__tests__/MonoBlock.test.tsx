@@ -7,8 +7,7 @@ import { fetchPreference } from '@/store/slices/misc';
 import { bank } from '../../../../sandbox/db';
 import { fail, HOST } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderLoanScreen, wipePhone } from '../../migo/__tests__/migoHarness';
-import { MonoBlock } from '../MonoBlock';
+import { renderLoans, wipePhone } from './loanHarness';
 
 const mockFrame = { props: undefined as WebFrameProps | undefined };
 jest.mock('@/components/WebFrame', () => ({
@@ -38,12 +37,7 @@ const product = { id: 1, name: 'Quick Cash' };
 // a code the sandbox widget page could have issued: ten digits and their check digit
 const CODE = 'mono_code_12345678905';
 
-const open = () =>
-  renderLoanScreen({
-    route: 'mono_start',
-    params: { payload: application, product },
-    screens: { mono_start: MonoBlock },
-  });
+const open = () => renderLoans({ screen: 'mono_start', params: { payload: application, product } as never });
 
 const consents = () => screen.getAllByRole('checkbox');
 const connectNew = () => screen.getByRole('button', { name: 'Connect a new account' });
@@ -159,7 +153,10 @@ describe('linking an account', () => {
   });
 
   it('opens nothing once the customer has left before the 500 ms', async () => {
-    const view = await open();
+    const view = await renderLoans();
+    await act(async () => {
+      view.navigation.navigate('loans', { screen: 'mono_start', params: { payload: application, product } as never });
+    });
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
     consents().forEach((row) => fireEvent.press(row));

@@ -9,10 +9,8 @@ import { getMigoLoanOffers, type MigoLoan } from '@/store/slices/migo';
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { MigoEligibility } from '../MigoEligibility';
-import { MigoIntro } from '../MigoIntro';
+import { renderLoans, wipePhone } from '../../loans/__tests__/loanHarness';
 import { activeMigoLoan } from '../migoRules';
-import { renderLoanScreen, wipePhone } from './migoHarness';
 
 beforeEach(wipePhone);
 
@@ -41,7 +39,7 @@ describe('what an open Migo loan still owes', () => {
 
 describe('the instant loans intro', () => {
   it('reminds Tunde of his loan and sends him to the repayment page', async () => {
-    await renderLoanScreen({ customer: 1, route: 'migo_intro', screens: { migo_intro: MigoIntro } });
+    await renderLoans({ screen: 'migo_intro', customerId: 2 });
     expect(await screen.findByText('You have an active loan')).toBeTruthy();
     expect(screen.getByText('₦4,125.00')).toBeTruthy();
     const due = String(bank.migo.loans[2][0].loan_due_date);
@@ -53,9 +51,8 @@ describe('the instant loans intro', () => {
 
   it('opens the dialog from the stored list before the fresh one lands, and keeps it when that fails', async () => {
     server.use(http.get('*/digital-bank/migo/loans', () => fail(500, 'Service down')));
-    await renderLoanScreen({
-      route: 'migo_intro',
-      screens: { migo_intro: MigoIntro },
+    await renderLoans({
+      screen: 'migo_intro',
       prepare: (store) =>
         store.dispatch({ type: 'migo/getRunningMigoLoan/fulfilled', payload: [loan(100, 0, '2027-03-01')] }),
     });
@@ -65,7 +62,7 @@ describe('the instant loans intro', () => {
   });
 
   it('lets a customer without a loan go on to the offers', async () => {
-    const view = await renderLoanScreen({ route: 'migo_intro', screens: { migo_intro: MigoIntro } });
+    const view = await renderLoans({ screen: 'migo_intro' });
     expect(screen.getByText('You must be up to 18 years and above.')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     expect(screen.queryByText('You have an active loan')).toBeNull();
@@ -88,8 +85,7 @@ describe('the offers', () => {
   });
   afterEach(() => server.events.removeAllListeners());
 
-  const showOffers = (customer = 0) =>
-    renderLoanScreen({ customer, route: 'migo_eligibility', screens: { migo_eligibility: MigoEligibility } });
+  const showOffers = (customerId?: number) => renderLoans({ screen: 'migo_eligibility', customerId });
 
   it('books the chosen offer with the latest consent and ends on the result', async () => {
     const view = await showOffers();
@@ -158,25 +154,25 @@ describe('the offers', () => {
   it.each([
     {
       name: "the backend's reason",
-      customer: 1,
+      customerId: 2,
       answer: undefined,
       text: 'You have a running Migo loan. Repay it to get new offers.',
     },
     {
       name: 'the default text',
-      customer: 0,
+      customerId: undefined,
       answer: () => ok({ offers: [], consent_token: 'c' }, ''),
       text: 'Unfortunately, we cannot offer you a loan at this moment.',
     },
     {
       name: "a failed fetch's message",
-      customer: 0,
+      customerId: undefined,
       answer: () => fail(503, 'Migo is unavailable'),
       text: 'Migo is unavailable',
     },
-  ])('shows no offers with $name', async ({ customer, answer, text }) => {
+  ])('shows no offers with $name', async ({ customerId, answer, text }) => {
     if (answer) server.use(http.get('*/digital-bank/migo/offers', answer));
-    const view = await showOffers(customer);
+    const view = await showOffers(customerId);
     expect(await screen.findByText("You're not Eligible!")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));

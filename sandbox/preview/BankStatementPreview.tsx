@@ -1,0 +1,64 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { AppRoot } from '@/App';
+import type { RootParamList } from '@/navigation/types';
+import { store } from '@/store';
+import type { LoanApplication, LoanProduct } from '@/store/slices/loans';
+import { fetchPreference } from '@/store/slices/misc';
+
+import { bank } from '../db';
+import { signInSeededCustomer } from '../session';
+
+// The bank-statement step, which no screen opens yet, shown in the real app: the seeded customer is signed in
+// (with the preferences the landing screen would have loaded) and the loan stack opens it with a sample
+// application for "Quick Cash". Opened as /?preview=bank-statement.
+
+const navigation = createNavigationContainerRef<RootParamList>();
+
+function sampleApplication(): { payload: LoanApplication; product: LoanProduct } {
+  const product = bank.loanProducts.find((candidate) => candidate.name === 'Quick Cash') as unknown as LoanProduct;
+  const payload: LoanApplication = {
+    product_id: product.id,
+    gender: 'Female',
+    marital_status: 'Single',
+    no_of_dependent: '0',
+    type_of_residence: 'Rented',
+    educational_attainment: 'BSc',
+    sector_of_employment: 'Technology',
+    monthly_net_income: '₦150,000 - ₦300,000',
+    employment_status: 'Employed',
+    purpose: 'Rent',
+    proposed_payday: '2026-01-28T00:00:00.000Z',
+    work_email: 'adaeze.okafor@lagoonlogistics.example',
+    work_start_date: '2021-03-01T00:00:00.000Z',
+    requested_amount: 20000,
+    address: '12 Admiralty Way, Lekki Phase 1, Lagos',
+  };
+  return { payload, product };
+}
+
+export function BankStatementPreview() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      await signInSeededCustomer();
+      await store.dispatch(fetchPreference());
+      setReady(true);
+    })();
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    // the drawer comes up on the dashboard first; the step opens over it once the container is ready
+    const timer = setInterval(() => {
+      if (!navigation.isReady()) return;
+      clearInterval(timer);
+      navigation.navigate('loans', { screen: 'mono_start', params: sampleApplication() });
+    }, 50);
+    return () => clearInterval(timer);
+  }, [ready]);
+
+  return ready ? <AppRoot store={store} navigationRef={navigation} /> : null;
+}
