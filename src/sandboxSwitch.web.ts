@@ -6,6 +6,10 @@ export async function startSandbox(): Promise<SandboxStart> {
   const { startBrowserSandbox } = await import('../sandbox/browser');
   await startBrowserSandbox();
   const query = new URLSearchParams(window.location.search);
+  if (query.get('migo') === 'running') {
+    const { openSeededMigoLoan } = await import('../sandbox/migoSwitch');
+    openSeededMigoLoan();
+  }
   if (query.get('liveliness') === 'pending') {
     const { pendLiveliness } = await import('../sandbox/liveliness');
     pendLiveliness();

@@ -55,9 +55,6 @@ export function MonoConnect({
   const origin = originOf(base) ?? '';
   const script = widgetPageScript(origin, theme, config);
 
-  const [loaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-
   const close = () => {
     setOpenWidget(false);
     onClose();
@@ -75,45 +72,53 @@ export function MonoConnect({
   };
 
   return (
-    <Modal
-      visible={openWidget}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={close}
-      onShow={() => {
-        setLoaded(false);
-        setFailure(null);
-      }}
-    >
-      <SafeAreaView style={styles.backdrop}>
-        {failure !== null ? (
-          <View style={styles.error}>
-            <Text style={styles.errorText}>{`${failure}: Something went wrong. Try again.`}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton} onPress={close}>
-              <Text>Close</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.page}>
-            <WebFrame
-              uri={address}
-              injectedBeforeLoad={script}
-              injectedAfterNavigation={script}
-              onMessage={handleMessage}
-              onLoadEnd={() => setLoaded(true)}
-              onError={(name) => setFailure(name)}
-              testID="mono-widget"
-              style={styles.frame}
-            />
-            {!loaded && (
-              <View style={styles.loading}>
-                <ActivityIndicator color="red" accessibilityLabel="Loading" />
-              </View>
-            )}
-          </View>
-        )}
-      </SafeAreaView>
+    <Modal visible={openWidget} animationType="slide" transparent={false} onRequestClose={close}>
+      {/* mounted afresh at each opening, so a page starts loading and unfailed */}
+      {openWidget ? <WidgetPage address={address} script={script} onMessage={handleMessage} onClose={close} /> : null}
     </Modal>
+  );
+}
+
+type WidgetPageProps = {
+  address: string;
+  script: string;
+  onMessage: (text: string, pageUrl?: string) => void;
+  onClose: () => void;
+};
+
+function WidgetPage({ address, script, onMessage, onClose }: WidgetPageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  return (
+    <SafeAreaView style={styles.backdrop}>
+      {failure !== null ? (
+        <View style={styles.error}>
+          <Text style={styles.errorText}>{`${failure}: Something went wrong. Try again.`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton} onPress={onClose}>
+            <Text>Close</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <WebFrame
+            uri={address}
+            injectedBeforeLoad={script}
+            injectedAfterNavigation={script}
+            onMessage={onMessage}
+            onLoadEnd={() => setLoaded(true)}
+            onError={(name) => setFailure(name)}
+            testID="mono-widget"
+            style={styles.frame}
+          />
+          {!loaded && (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator color="red" accessibilityLabel="Loading" />
+            </View>
+          )}
+        </View>
+      )}
+    </SafeAreaView>
   );
 }
 
