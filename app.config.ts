@@ -33,6 +33,7 @@ export const SETTING_NAMES = [
   'MONO_WIDGET_URL',
   'HIDDEN_PHONE_NUMBER',
   'WEBSITE_URL',
+  'UPLOAD_TENANT',
 ] as const;
 
 type SettingName = (typeof SETTING_NAMES)[number];
@@ -128,6 +129,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-location',
         { locationWhenInUsePermission: 'ZelboBank needs access to your location for eligibility checks.' },
+      ],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Zelbo uses the camera for your profile photo and the liveliness check.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
       ],
       ['@sentry/react-native/expo', { organization: '', project: '' }],
       ['./plugins/withUpdateSigningKey', { publicKey: settings.CODEPUSH_PUBLIC_KEY }],

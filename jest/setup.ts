@@ -59,6 +59,9 @@ jest.mock('@/services/share');
 jest.mock('@/services/imagePicker');
 jest.mock('@/services/alert');
 jest.mock('@/services/location');
+jest.mock('@/services/files');
+jest.mock('@/services/faceCamera');
+jest.mock('@/services/documentPicker');
 
 // `findBy*` and `waitFor` give up after a second by default, which a loaded CI host can take for one render;
 // they poll, so a long limit costs nothing when the awaited thing comes, and still ends a real hang.

@@ -1,8 +1,8 @@
-import type { PathParams } from 'msw';
 import { http } from 'msw/core/http';
 
 import { bank, type Customer, SEED } from '../db';
 import { issueToken, ok, readJson, Refusal, requireClient, requireCustomer, route, UTIL, V1 } from '../http';
+import { isStoredFile } from './uploads';
 
 // Opening an account, and the password reset.
 //
@@ -16,9 +16,8 @@ import { issueToken, ok, readJson, Refusal, requireClient, requireCustomer, rout
 // - `POST /util/verify/bvn` (utility API) takes `bvn` and answers the BVN record; an unknown BVN answers no record.
 // - `POST /auth/onboard/bvn` takes `bvn`, `bvn_phone_number` and `dob` ("YYYY/MM/DD"), which must be the record's;
 //   the customer's names come from the BVN. Once confirmed, a second confirmation is refused with "Proceed to email".
-// - `POST /auth/onboard/email` takes `email`; `POST /util/upload/photo?tenant=...` takes a multipart `file` (an
-//   image) and answers its `file_url`, served back by `GET /util/files/{name}`; `POST /auth/onboard/photo` takes
-//   `photo_url`; `POST /auth/onboard/pin` takes the 4-digit `pin`, opens the wallet and ends the sign-up.
+// - `POST /auth/onboard/email` takes `email`; `POST /auth/onboard/photo` takes the `photo_url` of an uploaded
+//   picture (uploads.ts); `POST /auth/onboard/pin` takes the 4-digit `pin`, opens the wallet and ends the sign-up.
 // - `POST /auth/reset/password/otp` takes `phone_number` and answers success for any valid number, so the answer
 //   does not tell which numbers have accounts; `POST /auth/reset/password` takes `otp`, `phone_number` and
 //   `new_password`, and ends every session of the customer.
@@ -43,8 +42,6 @@ export const signupMessages = {
   invalidEmail: 'Enter a valid email address',
   emailTaken: 'This email address is already in use',
   emailAdded: 'Email added successfully',
-  noFile: 'Attach an image file',
-  uploaded: 'File uploaded successfully',
   invalidPhoto: 'Upload a photo first',
   photoAdded: 'Photo added successfully',
   invalidPin: 'PIN must be 4 digits',
@@ -55,18 +52,18 @@ export const signupMessages = {
   passwordReset: 'Password reset successfully',
 } as const;
 
-const LOCAL_PHONE = /^0[789][01][0-9]{8}$/;
+export const LOCAL_PHONE = /^0[789][01][0-9]{8}$/;
 const SPECIAL = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+export const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 // The stages as the sign-up counts them: the next one to do.
 const STAGE = { bvn: 3, email: 4, photo: 5, pin: 6 } as const;
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
-function isStrongPassword(password: string): boolean {
+export function isStrongPassword(password: string): boolean {
   return (
     password.length >= 6 &&
     /[a-z]/.test(password) &&
@@ -77,7 +74,7 @@ function isStrongPassword(password: string): boolean {
 }
 
 /** What the app may hold of a customer: never the password or the PIN. */
-function customerRecord(customer: Customer) {
+export function customerRecord(customer: Customer) {
   const { password: _password, pin: _pin, devices: _devices, ...record } = customer;
   return record;
 }
@@ -111,21 +108,6 @@ function openWallet(customer: Customer) {
   };
   bank.wallets[customer.id] = wallet;
   bank.statements[wallet.savings_id] = [];
-}
-
-type UploadedFile = { type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
-
-// React Native's typings replace the DOM's FormData with one that cannot be read, so the part is checked by shape.
-async function uploadedFile(request: Request): Promise<UploadedFile | undefined> {
-  let part: unknown;
-  try {
-    const form = (await request.formData()) as unknown as { get(name: string): unknown };
-    part = form.get('file');
-  } catch {
-    return undefined; // not a multipart body
-  }
-  const isFile = typeof part === 'object' && part !== null && 'arrayBuffer' in part && 'type' in part;
-  return isFile ? (part as UploadedFile) : undefined;
 }
 
 function randomName(): string {
@@ -252,35 +234,11 @@ export const signupHandlers = [
   ),
 
   http.post(
-    `${UTIL}/util/upload/photo`,
-    route(async ({ request }) => {
-      requireCustomer(request);
-      const file = await uploadedFile(request);
-      if (!file || !file.type.startsWith('image/') || file.size === 0) throw new Refusal(422, signupMessages.noFile);
-      const extension = file.type === 'image/png' ? 'png' : 'jpg';
-      const name = `${randomName()}.${extension}`;
-      bank.uploads.set(name, { type: file.type, bytes: await file.arrayBuffer() });
-      return ok(
-        { file_url: `${UTIL}/util/files/${name}`, file_name: name, mime_type: file.type },
-        signupMessages.uploaded,
-      );
-    }),
-  ),
-
-  // uploaded files are public at their unguessable address, as pictures are fetched without a token
-  http.get(`${UTIL}/util/files/:name`, ({ params }: { params: PathParams }) => {
-    const upload = bank.uploads.get(String(params.name));
-    if (!upload) return new Response(null, { status: 404 });
-    return new Response(upload.bytes, { headers: { 'Content-Type': upload.type } });
-  }),
-
-  http.post(
     `${V1}/auth/onboard/photo`,
     route(async ({ request }) => {
       const customer = signingUp(request, STAGE.photo);
       const photoUrl = text((await readJson(request)).photo_url);
-      const name = photoUrl.startsWith(`${UTIL}/util/files/`) ? photoUrl.slice(`${UTIL}/util/files/`.length) : '';
-      if (!bank.uploads.has(name)) throw new Refusal(422, signupMessages.invalidPhoto);
+      if (!isStoredFile(photoUrl)) throw new Refusal(422, signupMessages.invalidPhoto);
       customer.photo_url = photoUrl;
       advance(customer, STAGE.photo);
       return ok(customerRecord(customer), signupMessages.photoAdded);

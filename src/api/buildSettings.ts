@@ -32,6 +32,7 @@ export type BuildSettings = {
   MONO_WIDGET_URL: string;
   HIDDEN_PHONE_NUMBER: string;
   WEBSITE_URL: string;
+  UPLOAD_TENANT: string;
 };
 
 export const buildSettings = (Constants.expoConfig?.extra ?? {}) as BuildSettings;

@@ -58,6 +58,8 @@ export const externalSettings = Object.freeze({
   MONO_WIDGET_URL: buildSettings.MONO_WIDGET_URL,
   HIDDEN_PHONE_NUMBER: buildSettings.HIDDEN_PHONE_NUMBER,
   WEBSITE_URL: buildSettings.WEBSITE_URL,
+  // the upload service files every upload under this tenant
+  UPLOAD_TENANT: buildSettings.UPLOAD_TENANT,
   FLAVOR: buildSettings.FLAVOR,
   IS_SANDBOX: buildSettings.SANDBOX === true,
 });

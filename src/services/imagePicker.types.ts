@@ -17,9 +17,19 @@ export type PickResult =
   /** The customer refused the camera. */
   | { status: 'denied' };
 
+/** How a screen wants its picture; without it the picker crops a square from the front camera. */
+export type PickOptions = {
+  camera?: 'front' | 'back';
+  /** JPEG quality, 0 to 1 */
+  quality?: number;
+  /** a larger picture is scaled down to fit, keeping its proportions */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** the system's square crop */
+  allowsEditing?: boolean;
+};
+
 export type ImagePickerModule = {
-  /** Opens the camera (front-facing) or the photo library for one square picture. */
-  pickImage(source: ImageSource): Promise<PickResult>;
-  /** A multipart body holding the picture under `field`, in the form this platform's HTTP stack uploads. */
-  imageFormData(image: PickedImage, field: string): Promise<FormData>;
+  /** Opens the camera or the photo library for one picture. */
+  pickImage(source: ImageSource, options?: PickOptions): Promise<PickResult>;
 };

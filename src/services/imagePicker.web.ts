@@ -38,10 +38,3 @@ export const pickImage: ImagePickerModule['pickImage'] = async (source): Promise
     image: { uri: await readAsDataUri(file), type: file.type, fileName: file.name || 'photo.jpg', file },
   };
 };
-
-export const imageFormData: ImagePickerModule['imageFormData'] = async (image, field) => {
-  const form = new FormData();
-  const file = image.file ?? (await (await fetch(image.uri)).blob());
-  form.append(field, file, image.fileName);
-  return form;
-};

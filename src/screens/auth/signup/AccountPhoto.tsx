@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postAddPhoto, postUploadPhoto } from '@/api/endpoints';
+import { postAddPhoto } from '@/api/endpoints';
+import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, Button, showToast, TextButton } from '@/components';
 import { CameraIcon } from '@/components/icons';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
-import { imageFormData, pickImage } from '@/services/imagePicker';
+import { pickImage } from '@/services/imagePicker';
 import type { ImageSource, PickedImage } from '@/services/imagePicker.types';
 import { useAppDispatch } from '@/store/hooks';
 import { updateSignup } from '@/store/slices/auth';
 
 import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
-import { CAMERA_DENIED, PHOTO_NOT_UPLOADED, PHOTO_TENANT, uploadedFileUrl } from './signupRules';
+import { CAMERA_DENIED, PHOTO_NOT_UPLOADED } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
 
@@ -42,12 +43,7 @@ export function AccountPhoto({ navigation }: Props) {
     busy.run(async () => {
       if (!photo) return;
       try {
-        const uploaded = await apiService(postUploadPhoto(PHOTO_TENANT), 'post', await imageFormData(photo, 'file'));
-        const photoUrl = uploadedFileUrl(uploaded.data);
-        if (!photoUrl) {
-          if (busy.isShown()) showToast(PHOTO_NOT_UPLOADED, 'error');
-          return;
-        }
+        const photoUrl = await uploadFile(photo);
         await apiService(postAddPhoto, 'post', { photo_url: photoUrl });
         if (!busy.isShown()) return;
         dispatch(updateSignup({ stage: 6, step: 1 }));

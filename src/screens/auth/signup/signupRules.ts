@@ -68,13 +68,5 @@ export const bvnDetailsMatch = (record: BvnRecord, lastFive: string, chosenDay: 
 /** A confirmation refused because the BVN is already on record counts as done. */
 export const isAlreadyConfirmed = (message: string): boolean => message.includes('Proceed to email');
 
-/** The utility API files the sign-up photo under the bank's own tenant. */
-export const PHOTO_TENANT = 'zelbo';
-
 export const CAMERA_DENIED = 'Allow camera access in your phone settings to take a photo';
 export const PHOTO_NOT_UPLOADED = 'Your photo could not be uploaded. Please try again.';
-
-/** The address the utility API gives an uploaded file; empty when the answer names none. */
-export function uploadedFileUrl(data: unknown): string {
-  return isRecord(data) && typeof data.file_url === 'string' ? data.file_url : '';
-}
