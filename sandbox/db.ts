@@ -43,6 +43,7 @@ export type Customer = {
   referral_code: string;
   tier: number;
   liveliness_verified: boolean;
+  apartment_type?: string;
   /** install ids this customer has authorised */
   devices: string[];
 };
@@ -129,6 +130,14 @@ export type Bank = {
   pinPasses: Map<string, number>;
   /** debit card numbers issued so far, so each order gets the next one */
   debitCardsIssued: number;
+  // the customer's profile
+  /** customer id -> the next of kin */
+  nextOfKin: Record<number, SandboxRecord>;
+  /** customers whose transaction-PIN reset code has been sent */
+  pinResets: Set<number>;
+  /** the code lists of the profile forms: states, their areas (`link_id` is the state's id), apartment types */
+  profileCodes: { states: SandboxRecord[]; areas: SandboxRecord[]; apartmentTypes: SandboxRecord[] };
+  relationships: SandboxRecord[];
 };
 
 export type DebitCard = {
@@ -625,6 +634,36 @@ function seedSavings(cards: Record<number, SandboxRecord[]>) {
   };
 }
 
+function seedAccountData() {
+  const codes = (base_code: string, first: number, names: string[], link_id = '') =>
+    names.map((code_description, index) => ({ id: first + index, code_description, base_code, link_id }));
+  const states = codes('state', 601, ['Lagos', 'Federal Capital Territory', 'Rivers', 'Oyo']);
+  const [lagos, fct, rivers, oyo] = states.map((state) => String(state.id));
+  return {
+    nextOfKin: {
+      1: {
+        first_name: 'Chukwuemeka',
+        last_name: 'Okafor',
+        phone_number: '08037654321',
+        email: 'emeka.okafor@example.com',
+        relationship: 'Sibling',
+      },
+    } as Record<number, SandboxRecord>,
+    pinResets: new Set<number>(),
+    profileCodes: {
+      states,
+      areas: [
+        ...codes('local-government', 701, ['Eti-Osa', 'Ikeja', 'Surulere', 'Alimosho'], lagos),
+        ...codes('local-government', 711, ['Abuja Municipal', 'Bwari'], fct),
+        ...codes('local-government', 721, ['Port Harcourt', 'Obio-Akpor'], rivers),
+        ...codes('local-government', 731, ['Ibadan North', 'Ogbomosho North'], oyo),
+      ],
+      apartmentTypes: codes('apartment-type', 801, ['Flat', 'Duplex', 'Bungalow', 'Self-contained room']),
+    },
+    relationships: codes('relationship', 901, ['Spouse', 'Parent', 'Sibling', 'Child', 'Relative', 'Friend']),
+  };
+}
+
 export function createBank(): Bank {
   const customerData = seedCustomerData(Date.now());
   return {
@@ -651,6 +690,7 @@ export function createBank(): Bank {
     debitCards: new Map(),
     pinPasses: new Map(),
     debitCardsIssued: 0,
+    ...seedAccountData(),
   };
 }
 

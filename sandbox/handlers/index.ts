@@ -1,3 +1,4 @@
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
 import { billPaymentHandlers, billsHandlers } from './bills';
@@ -15,6 +16,7 @@ import { savedAccountHandlers } from './savedAccounts';
 import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
 import { topupHandlers } from './topup';
+import { uploadHandlers } from './uploads';
 import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
@@ -38,4 +40,6 @@ export const handlers = [
   ...monoHandlers,
   ...savedAccountHandlers,
   ...debitCardHandlers,
+  ...uploadHandlers,
+  ...accountHandlers,
 ];

@@ -19,6 +19,7 @@ export * from './HeaderView';
 export * from './IconBox';
 export * from './inputChecks';
 export * from './InputField';
+export * from './ListView';
 export * from './MiniCreditCardView';
 export * from './money';
 export * from './nameEnquiry';

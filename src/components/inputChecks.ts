@@ -12,3 +12,6 @@ export const validatePhoneNumber = (text: string): boolean => LOCAL_PHONE.test(t
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const validateEmail = (text: string): boolean => EMAIL.test(text);
+
+/** A debit card can be sent to the address only once it is set and longer than 15 characters. */
+export const isAddressComplete = (address: unknown): boolean => typeof address === 'string' && address.length > 15;

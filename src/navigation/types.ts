@@ -177,6 +177,10 @@ export type ReferStackParamList = {
 export type ProfileStackParamList = {
   profile_home: undefined;
   next_of_kin: IntendedLink | undefined;
+  profile_details: { onUpdateSuccess?: () => void } | undefined;
+  change_password: undefined;
+  change_pin: undefined;
+  forgot_pin: undefined;
 };
 
 export type SupportStackParamList = {

@@ -34,7 +34,7 @@ function isDrawerOpen(app: Awaited<ReturnType<typeof startApp>>): boolean {
 
 describe('the side bar', () => {
   it.each([
-    { name: 'Home', route: 'dashboard', title: null },
+    { name: 'Home', route: 'dashboard', title: null, testID: 'dashboard-screen' },
     { name: 'Savings', route: 'savings_home', title: 'Savings' },
     { name: 'Loans', route: 'loan_home', title: 'Loans' },
     { name: 'Airtime & Data', route: 'airtime_home', title: 'Airtime & Data' },
@@ -42,9 +42,9 @@ describe('the side bar', () => {
     { name: 'Transfers', route: 'transfer_home', title: 'Transfers' },
     { name: 'Banks & Cards', route: 'banks_cards', title: 'Banks & Cards' },
     { name: 'Refer & Earn', route: 'referral', title: 'Refer & Earn' },
-    { name: 'Profile', route: 'profile_home', title: 'Profile' },
+    { name: 'Profile', route: 'profile_home', title: null, testID: 'profile-screen' },
     { name: 'Support', route: 'support_home', title: 'Support' },
-  ])('opens $route from "$name"', async ({ name, route, title }) => {
+  ])('opens $route from "$name"', async ({ name, route, title, testID }) => {
     const app = await signedIn();
     // start away from home so that "Home" has somewhere to go back to
     await app.go('notifications');
@@ -56,8 +56,8 @@ describe('the side bar', () => {
 
     expect(app.routeName()).toBe(route);
     // the row's label and the screen's title read the same; the screen's is the one outside the drawer.
-    // The dashboard has no title: it is known by its test id, which is hidden while another screen is in front.
-    const shown = title === null ? screen.queryAllByTestId('dashboard-screen') : screen.queryAllByText(title);
+    // The dashboard and the profile have no title: they are known by their test ids.
+    const shown = title === null ? screen.queryAllByTestId(testID ?? '') : screen.queryAllByText(title);
     expect(shown.length).toBeGreaterThan(name === title ? 1 : 0);
   });
 

@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { ManageCardsStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
+import { ProfileDetails } from '@/screens/profile/ProfileDetails';
 import type { RootState } from '@/store';
 
 const Stack = createNativeStackNavigator<ManageCardsStackParamList>();
 
 const ManageCards = placeholderScreen('Manage Cards', 'top');
 const RequestDebitCard = placeholderScreen('Request Debit Card', 'top');
-const EditProfile = placeholderScreen('Personal Information');
 
 export function ManageCardsStack() {
   const store = useStore<RootState>();
@@ -22,7 +22,7 @@ export function ManageCardsStack() {
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="manage_cards" component={ManageCards} />
       <Stack.Screen name="request_debit_card" component={RequestDebitCard} />
-      <Stack.Screen name="edit_profile" component={EditProfile} />
+      <Stack.Screen name="edit_profile" component={ProfileDetails} />
     </Stack.Navigator>
   );
 }

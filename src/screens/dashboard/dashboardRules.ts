@@ -1,3 +1,4 @@
+import { isAddressComplete } from '@/components/inputChecks';
 import type { PushMessage } from '@/services/push.types';
 import { buildPushNotice, type PushNotice } from '@/services/pushNotice';
 import type { Transaction } from '@/store/slices/accounts';
@@ -22,11 +23,9 @@ export function noticeToAdd(
 /** Where a press on the debit-card widget leads. */
 export type DebitCardTarget = 'manage_cards' | 'request_debit_card' | 'address_dialog';
 
-const MIN_ADDRESS_LENGTH = 16;
-
 export function debitCardTarget(hasDebitCard: boolean, address: unknown): DebitCardTarget {
   if (hasDebitCard) return 'manage_cards';
-  if (typeof address === 'string' && address.length >= MIN_ADDRESS_LENGTH) return 'request_debit_card';
+  if (isAddressComplete(address)) return 'request_debit_card';
   return 'address_dialog';
 }
 

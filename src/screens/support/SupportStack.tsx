@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SupportStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
+import { SupportDocs } from '@/screens/profile/SupportDocs';
 import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
 
 const SupportHome = placeholderScreen('Support', 'top');
-const SupportDocs = placeholderScreen('Supporting Documents');
 
 export function SupportStack() {
   return (

@@ -13,7 +13,15 @@ import {
   updateUserLoanDetails,
 } from '../slices/loans';
 import { unreadBadge } from '../slices/notification';
-import { addCard, initialProfileState, logout, profileReducer, removeUserCard, saveUserData } from '../slices/profile';
+import {
+  addCard,
+  initialProfileState,
+  logout,
+  profileReducer,
+  removeUserCard,
+  saveUserData,
+  saveUserDocument,
+} from '../slices/profile';
 import { updateAllowBiometrics } from '../slices/setting';
 
 describe('sign-up data', () => {
@@ -90,6 +98,26 @@ describe('the customer record', () => {
     const withCards = { ...signedIn, cards: [{ id: 7 }, { id: 8 }] };
     expect(profileReducer(withCards, removeUserCard({ id: 9 }))).toBe(withCards);
     expect(profileReducer(withCards, removeUserCard({ id: 7 })).cards).toEqual([{ id: 8 }]);
+  });
+
+  it.each([
+    { name: 'before any load', docs: null, after: [{ id: 41, status: 'pending' }] },
+    {
+      name: 'a new type',
+      docs: [{ id: 40, status: 'approved' }],
+      after: [
+        { id: 40, status: 'approved' },
+        { id: 41, status: 'pending' },
+      ],
+    },
+    {
+      name: 'a replaced file, its id as text',
+      docs: [{ id: '41', status: 'rejected' }],
+      after: [{ id: 41, status: 'pending' }],
+    },
+  ])('an uploaded document is listed at once: $name', ({ docs, after }) => {
+    const state = profileReducer({ ...signedIn, docs }, saveUserDocument({ id: 41, status: 'pending' }));
+    expect(state.docs).toEqual(after);
   });
 });
 

@@ -122,6 +122,15 @@ const profileSlice = createSlice({
     removeUserCard(state, action: PayloadAction<{ id: SavedCard['id'] }>) {
       removeById(state.cards, action.payload?.id);
     },
+    saveNextOfKin(state, action: PayloadAction<NextOfKin>) {
+      if (isRecord(action.payload)) state.nextOfKin = action.payload;
+    },
+    // The document an upload answered, in place of the listed one with its id, so the list is right at once.
+    saveUserDocument(state, action: PayloadAction<UserDocument>) {
+      if (!isRecord(action.payload)) return;
+      state.docs ??= [];
+      upsertById(state.docs, action.payload);
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -149,7 +158,8 @@ const profileSlice = createSlice({
 });
 
 export { logout };
-export const { saveUserData, markSignedIn, addCard, removeUserCard } = profileSlice.actions;
+export const { saveUserData, markSignedIn, addCard, removeUserCard, saveNextOfKin, saveUserDocument } =
+  profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
 
 type WithProfile = { profile: ProfileState };
@@ -157,3 +167,4 @@ export const selectUser = (state: WithProfile) => state.profile.user;
 export const selectToken = (state: WithProfile) => state.profile.user.token;
 export const selectCards = (state: WithProfile) => state.profile.cards;
 export const selectDocs = (state: WithProfile) => state.profile.docs;
+export const selectNextOfKin = (state: WithProfile) => state.profile.nextOfKin;

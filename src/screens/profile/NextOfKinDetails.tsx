@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
+import { BackgroundView, Button, InputField, PhoneField, SelectSheet, showToast } from '@/components';
+import type { SheetHandle } from '@/components/SheetModal';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { messageOf } from '@/screens/auth/signInRules';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppDispatch } from '@/store/hooks';
+import type { CodeEntry } from '@/store/slices/misc';
+import { type NextOfKin, saveNextOfKin } from '@/store/slices/profile';
+
+import { formStyles as styles } from './formStyles';
+import { nextOfKinError, type NextOfKinForm } from './nextOfKinRules';
+import { useCodeList } from './useCodeList';
+
+type Props = ProfileStackScreenProps<'next_of_kin'>;
+
+const EMPTY: NextOfKinForm = { first_name: '', last_name: '', phone_number: '', email: '', relationship: '' };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function formOf(record: NextOfKin): NextOfKinForm {
+  return {
+    first_name: textOf(record.first_name),
+    last_name: textOf(record.last_name),
+    phone_number: textOf(record.phone_number),
+    email: textOf(record.email),
+    relationship: textOf(record.relationship),
+  };
+}
+
+/** The customer's next of kin, which some loans ask for. */
+export function NextOfKinDetails({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<NextOfKinForm>(EMPTY);
+  const relationships = useCodeList(getRelationships);
+  const relationshipSheet = useRef<SheetHandle>(null);
+  const busy = useBusy();
+  const intendedLink = route.params?.intended_link;
+
+  useEffect(() => {
+    let isShown = true;
+    apiService<NextOfKin | null>(getNextofKin, 'get')
+      .then((answer) => {
+        const record = answer.data;
+        if (!isShown || !record || typeof record !== 'object' || !textOf(record.first_name)) return;
+        dispatch(saveNextOfKin(record));
+        setForm(formOf(record));
+      })
+      .catch(() => {
+        // an empty form: the customer types the next of kin afresh
+      });
+    return () => {
+      isShown = false;
+    };
+  }, [dispatch]);
+
+  const change = (field: keyof NextOfKinForm) => (value: string) => setForm((was) => ({ ...was, [field]: value }));
+
+  const save = () =>
+    busy.run(async () => {
+      const refusal = nextOfKinError(form);
+      if (refusal) {
+        showToast(refusal, 'error');
+        return;
+      }
+      try {
+        const answer = await apiService<NextOfKin>(putNextofKin, 'put', { ...form, email: form.email.trim() });
+        const record = answer.data && typeof answer.data === 'object' ? answer.data : form;
+        dispatch(saveNextOfKin(record));
+        if (!busy.isShown()) return;
+        showToast(answer.message, 'success');
+        busy.clear();
+        // the loan product list the customer came from is kept in its stack
+        if (intendedLink) navigation.navigate('loans');
+        else navigation.goBack();
+      } catch (error) {
+        if (busy.isShown()) showToast(messageOf(error), 'error');
+      }
+    });
+
+  return (
+    <>
+      <BackgroundView title="Next of Kin" notify>
+        <View style={styles.body}>
+          <InputField
+            label="First Name"
+            value={form.first_name}
+            onChange={change('first_name')}
+            testID="next-of-kin-first-name-input"
+          />
+          <InputField
+            label="Last Name"
+            value={form.last_name}
+            onChange={change('last_name')}
+            testID="next-of-kin-last-name-input"
+          />
+          <PhoneField
+            label="Phone Number"
+            value={form.phone_number}
+            onChange={change('phone_number')}
+            testID="next-of-kin-phone-input"
+          />
+          <InputField
+            label="Email Address"
+            value={form.email}
+            onChange={change('email')}
+            keyboardType="email-address"
+            testID="next-of-kin-email-input"
+          />
+          <InputField
+            label="Relationship"
+            value={form.relationship || undefined}
+            placeholder="Select relationship"
+            select
+            onPress={() => relationshipSheet.current?.open()}
+            testID="next-of-kin-relationship-select"
+          />
+          <Button
+            title="Save"
+            onPress={save}
+            isLoading={busy.isBusy}
+            style={styles.buttonClose}
+            testID="next-of-kin-save-press"
+          />
+        </View>
+      </BackgroundView>
+      <SelectSheet<CodeEntry>
+        openRef={relationshipSheet}
+        title="Relationship"
+        data={relationships}
+        useName="code_description"
+        canSearch={false}
+        onSelect={(entry) => change('relationship')(entry.code_description)}
+      />
+    </>
+  );
+}

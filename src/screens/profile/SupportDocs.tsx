@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
+import { uploadFile } from '@/api/uploadFile';
+import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
+import { LoadingModal } from '@/components/LoadingModal';
+import type { SupportStackScreenProps } from '@/navigation/types';
+import { messageOf } from '@/screens/auth/signInRules';
+import { pickDocument } from '@/services/documentPicker';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type DocumentType, getDocumentTypes, selectDocumentTypes } from '@/store/slices/misc';
+import { getUserDocs, saveUserDocument, selectDocs, type UserDocument } from '@/store/slices/profile';
+
+import { documentFor, documentRowName } from './supportDocsRules';
+
+type Props = SupportStackScreenProps<'support_docs'>;
+
+/** The supporting documents loans ask for: one row per kind, each sent or replaced by a file. */
+export function SupportDocs({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const types = useAppSelector(selectDocumentTypes);
+  const docs = useAppSelector(selectDocs);
+  const [isUploading, setUploading] = useState(false);
+  const uploading = useRef(false);
+  const intendedLink = route.params?.intended_link;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getDocumentTypes());
+      dispatch(getUserDocs());
+    }, [dispatch]),
+  );
+
+  // opened from the loan product list: back is the list, which its stack kept
+  const leave = useCallback(() => {
+    if (intendedLink) navigation.navigate('loans');
+    else navigation.goBack();
+  }, [intendedLink, navigation]);
+
+  useEffect(() => {
+    if (!intendedLink) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [intendedLink, leave]);
+
+  const send = async (type: DocumentType) => {
+    if (uploading.current) return;
+    uploading.current = true;
+    try {
+      const picked = await pickDocument();
+      if (picked.status !== 'picked') return;
+      setUploading(true);
+      const file_url = await uploadFile(picked.file);
+      const uploaded = documentFor(docs, type);
+      const answer = uploaded?.id
+        ? await apiService<UserDocument>(modifyUserDocument(uploaded.id), 'put', { file_url })
+        : await apiService<UserDocument>(postUserDocument, 'post', { doc_type_id: type.id, file_url });
+      if (answer.data && typeof answer.data === 'object') dispatch(saveUserDocument(answer.data));
+      showToast(answer.message, 'success');
+    } catch (error) {
+      showToast(messageOf(error), 'error');
+    } finally {
+      uploading.current = false;
+      setUploading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="support-docs-screen">
+      <BackgroundView title="Supporting Documents" onPress={leave} notify>
+        <View style={styles.body}>
+          <MediumText
+            title="Upload a clear picture or PDF of each document. We review every file before it counts."
+            style={styles.intro}
+          />
+          {types.map((type) => {
+            const document = documentFor(docs, type);
+            return (
+              <ListView
+                key={String(type.id)}
+                file
+                title={String(type.name ?? '')}
+                fileName={documentRowName(type, document)}
+                isDone={document !== undefined}
+                onPress={() => void send(type)}
+                testID={`support-docs-${String(type.id)}`}
+              />
+            );
+          })}
+        </View>
+      </BackgroundView>
+      <LoadingModal isVisible={isUploading} title="Uploading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingTop: ms(20), paddingBottom: ms(40) },
+  intro: { marginHorizontal: wp(20), marginBottom: ms(8) },
+});
