@@ -12,7 +12,8 @@ const rows: { row: string; screen: string; hasBack?: boolean }[] = [
   // an inner screen: its back arrow, not the photo, leads on
   { row: 'sidebar-banks-cards-open', screen: 'banks-cards-screen', hasBack: true },
   { row: 'sidebar-refer-open', screen: 'refer-earn-screen' },
-  { row: 'sidebar-profile-open', screen: 'profile-screen' },
+  // the profile's top bar has a back arrow in place of the photo
+  { row: 'sidebar-profile-open', screen: 'profile-screen', hasBack: true },
   { row: 'sidebar-support-open', screen: 'support-screen' },
   { row: 'sidebar-home-open', screen: 'dashboard-screen' },
 ];
