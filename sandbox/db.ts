@@ -705,6 +705,8 @@ export const knownAccounts: readonly KnownAccount[] = [
   { account_number: '0099887766', account_name: 'OLUMIDE ADEYEMI' },
   { account_number: '0034567812', account_name: 'ADAEZE OKAFOR', bank_code: '058' },
   { account_number: '2012345678', account_name: 'ADAEZE OKAFOR', bank_code: '057' },
+  // the saved beneficiary whose old bank left the directory now banks at Union Bank
+  { account_number: '4012345678', account_name: 'EMEKA OBI', bank_code: '032' },
 ];
 
 /** The holder of an account at the bank with this `additional_code`, as the name enquiry answers it. */

@@ -17,6 +17,7 @@ import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
 import { topupHandlers } from './topup';
 import { uploadHandlers } from './uploads';
+import { transferHandlers } from './transfer';
 import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
@@ -42,4 +43,5 @@ export const handlers = [
   ...debitCardHandlers,
   ...uploadHandlers,
   ...accountHandlers,
+  ...transferHandlers,
 ];

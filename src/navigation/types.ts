@@ -3,9 +3,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FundingResult, TopupPayload } from '@/screens/topup/topupRules';
-import type { Transaction } from '@/store/slices/accounts';
+import type { Beneficiary, Transaction } from '@/store/slices/accounts';
 import type { BillCategory, Biller } from '@/store/slices/bills';
 import type { Guarantor, Loan, LoanApplication, LoanProduct, LoanQuote } from '@/store/slices/loans';
+import type { CodeEntry } from '@/store/slices/misc';
 import type { SavingsPlan, SavingsPlanDetails, SavingsProduct } from '@/store/slices/savings';
 
 // Route names are the contract between features: a screen opens another feature through its drawer route,
@@ -149,8 +150,32 @@ export type BillsStackParamList = {
   bills_success: undefined;
 };
 
+/** What the transfer result shows. */
+export type TransferReceipt = {
+  /** naira, as typed */
+  amount: number;
+  name: string;
+  account: string;
+  /** the bank's name */
+  bank: string;
+  narration: string;
+  reference: string;
+  transaction_date: string;
+};
+
+/** A whole transfer, confirmed and sent by `transfer_summary`. */
+export type TransferSummaryParams = {
+  amount: number;
+  notes?: string;
+  bank: CodeEntry;
+  beneficiary: { account_number: string; account_name: string };
+  beneficiary_id?: Beneficiary['id'];
+};
+
 export type TransferStackParamList = {
   transfer_home: undefined;
+  transfer_summary: TransferSummaryParams;
+  transfer_success: TransferReceipt;
 };
 
 export type TopupStackParamList = {

@@ -1,0 +1,212 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { apiService } from '@/api/apiService';
+import { endpointMethods, postTransfer } from '@/api/endpoints';
+import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
+import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import type { TransferStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
+import { type Beneficiary, getBeneficiaries, selectWallet } from '@/store/slices/accounts';
+import { type CodeEntry, getBanks, selectBankDirectory, selectIsLivelinessCheckEnabled } from '@/store/slices/misc';
+import { saveUserData, selectUser } from '@/store/slices/profile';
+
+import { TransferConfirmation } from './components/TransferConfirmation';
+import { TransferForm } from './components/TransferForm';
+import {
+  bankOfBeneficiary,
+  beneficiaryLabel,
+  canMoveOn,
+  needsLiveliness,
+  pickHolds,
+  receiptOf,
+  transferBody,
+  transferFailureMessage,
+} from './transferRules';
+import { useNameEnquiry } from './useNameEnquiry';
+
+type Props = TransferStackScreenProps<'transfer_home'>;
+
+const selectBeneficiaries = (state: RootState) => state.accounts.beneficiaries;
+
+/** A transfer in two steps on one screen: the form with the name enquiry, then the confirmation with the PIN. */
+export function Transfer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const banks = useAppSelector(selectBankDirectory);
+  const beneficiaries = useAppSelector(selectBeneficiaries);
+  const wallet = useAppSelector(selectWallet);
+  const user = useAppSelector(selectUser);
+  const isLivelinessOn = useAppSelector(selectIsLivelinessCheckEnabled);
+
+  const [step, setStep] = useState<1 | 2>(1);
+  const [amount, setAmount] = useState(0);
+  const [bank, setBank] = useState<CodeEntry | null>(null);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [picked, setPicked] = useState<Beneficiary | null>(null);
+  const [narration, setNarration] = useState('');
+  const [save, setSave] = useState(false);
+  const [pin, setPin] = useState('');
+  const [isGateShown, setGateShown] = useState(false);
+  const { result: enquiryResult, isEnquiring, clear: clearEnquiry } = useNameEnquiry(accountNumber, bank);
+  const sending = useBusy();
+  const bankSheet = useRef<SheetHandle>(null);
+  const beneficiarySheet = useRef<SheetHandle>(null);
+
+  const resetData = useCallback(() => {
+    setPicked(null);
+    clearEnquiry();
+    setSave(false);
+    setAmount(0);
+    setAccountNumber('');
+    setBank(null);
+    setNarration('');
+    setPin('');
+    setStep(1);
+  }, [clearEnquiry]);
+
+  useEffect(() => {
+    dispatch(getBanks());
+    dispatch(getBeneficiaries());
+  }, [dispatch]);
+
+  // Leaving by any way empties the form and reloads the beneficiaries, so the next visit starts afresh and
+  // lists one the last transfer saved. Sheets and the dialog are parts of this screen, so they do not count.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        // a sign-out removes the screen too, and then there is nobody to load for
+        if (store.getState().profile.user.token) dispatch(getBeneficiaries());
+        resetData();
+      },
+      [dispatch, resetData, store],
+    ),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setGateShown(needsLiveliness(isLivelinessOn, user.liveliness_verified));
+    }, [isLivelinessOn, user]),
+  );
+
+  // The pick holds only while the form shows its account.
+  const changeAccountNumber = (text: string) => {
+    setAccountNumber(text);
+    if (!pickHolds(picked, text, bank)) setPicked(null);
+  };
+
+  const chooseBank = (next: CodeEntry) => {
+    setBank(next);
+    if (!pickHolds(picked, accountNumber, next)) setPicked(null);
+  };
+
+  const pickBeneficiary = (beneficiary: Beneficiary) => {
+    const matched = bankOfBeneficiary(banks, beneficiary) ?? bank;
+    setAccountNumber(beneficiary.account_number);
+    setBank(matched);
+    setPicked(pickHolds(beneficiary, beneficiary.account_number, matched) ? beneficiary : null);
+  };
+
+  const handleSubmit = (typedPin: string) =>
+    sending.run(async () => {
+      const recipient = enquiryResult;
+      if (!bank || !recipient) return;
+      const body = transferBody({
+        amount,
+        savingsId: wallet?.savings_id ?? '',
+        pin: typedPin,
+        narration,
+        picked,
+        bank,
+        enquiry: recipient,
+        save,
+      });
+      try {
+        const answer = await apiService(postTransfer, endpointMethods.postTransfer, body);
+        dispatch(saveUserData({ pin: typedPin }));
+        setPin('');
+        if (!sending.isShown()) return;
+        navigation.navigate('transfer_success', receiptOf(answer?.data, { amount, bank, recipient }));
+      } catch (error) {
+        setPin('');
+        if (sending.isShown()) showToast(transferFailureMessage(error), 'error');
+      }
+    });
+
+  const closeGate = () => {
+    setGateShown(false);
+    navigation.goBack();
+  };
+
+  const continueToProfile = () => {
+    setGateShown(false);
+    navigation.navigate('profile', { screen: 'profile_home' });
+  };
+
+  return (
+    <>
+      {step === 1 ? (
+        <TransferForm
+          amount={amount}
+          onAmount={setAmount}
+          bank={bank}
+          onBankPress={() => bankSheet.current?.open()}
+          onBeneficiaryPress={() => beneficiarySheet.current?.open()}
+          accountNumber={accountNumber}
+          onAccountNumber={changeAccountNumber}
+          isEnquiring={isEnquiring}
+          accountName={enquiryResult?.account_name}
+          narration={narration}
+          onNarration={setNarration}
+          canMoveOn={canMoveOn({
+            amount,
+            accountNumber,
+            bank,
+            enquiry: enquiryResult,
+            isEnquiring,
+          })}
+          onNext={() => setStep(2)}
+        />
+      ) : (
+        <TransferConfirmation
+          amount={amount}
+          bankName={bank?.code_description ?? ''}
+          accountNumber={enquiryResult?.account_number ?? ''}
+          accountName={enquiryResult?.account_name ?? ''}
+          narration={narration}
+          canSave={!picked}
+          save={save}
+          onSave={setSave}
+          pin={pin}
+          onPin={setPin}
+          onConfirm={handleSubmit}
+          isSending={sending.isBusy}
+          onBack={() => setStep(1)}
+        />
+      )}
+      <BankSheet openRef={bankSheet} onSelect={chooseBank} testID="transfer-bank-sheet" />
+      <SelectSheet<Beneficiary>
+        openRef={beneficiarySheet}
+        title="Select Beneficiary"
+        height={599}
+        data={beneficiaries}
+        useName="account_name"
+        showLabel
+        renderLabel={beneficiaryLabel}
+        onSelect={pickBeneficiary}
+        testID="transfer-beneficiary-sheet"
+      />
+      {step === 1 && isGateShown ? (
+        <UpdateInfoModal
+          title="Liveliness Verification"
+          description="Please complete your liveliness verification by taking/capturing a profile image to proceed"
+          onPress={continueToProfile}
+          onClose={closeGate}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BackgroundView, Button, MediumText, moneyFormat, ms, ParagraphText, TitleText } from '@/components';
+import type { TransferStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+
+import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
+import { ShareReceipt } from '../transactions/ShareReceipt';
+import { formatStatementDate } from '../transactions/transactionRules';
+import { styles } from './styles';
+
+type Props = TransferStackScreenProps<'transfer_success'>;
+
+/** The result of an accepted transfer, with its receipt to share. */
+export function TransferSuccess({ navigation, route }: Props) {
+  const { amount, name, account, bank, narration, reference, transaction_date } = route.params;
+  const dispatch = useAppDispatch();
+  const savingsId = useAppSelector(selectWallet)?.savings_id;
+  const date = formatStatementDate(transaction_date);
+  const reloaded = useRef(false);
+
+  // the customer expects the balance to drop at once
+  useEffect(() => {
+    if (reloaded.current) return;
+    reloaded.current = true;
+    dispatch(getAllAccounts());
+    if (savingsId !== undefined) dispatch(getTransactions(savingsId));
+  }, [dispatch, savingsId]);
+
+  const done = () => {
+    // the form underneath is already empty; leaving through it keeps the next "Transfers" off this receipt
+    navigation.popTo('transfer_home');
+    navigation.navigate('dashboard');
+  };
+
+  const details: [string, string][] = [
+    ['Narration', narration],
+    ['Reference', reference],
+    ['Date', date],
+  ];
+
+  return (
+    <BackgroundView title="Successful!" noBack>
+      <View style={styles.resultBody}>
+        <View style={styles.animation}>
+          <SuccessAnimation size={ms(150)} />
+        </View>
+        <TitleText title="Transfer Successful!" style={styles.resultTitle} />
+        <MediumText title={`You have successfully sent ${moneyFormat(amount)} to ${name}.`} style={styles.message} />
+        <View style={styles.ground}>
+          <View style={styles.amountBox}>
+            <MediumText title={moneyFormat(amount)} style={styles.amountText} />
+            <MediumText title="Transfer" style={styles.typeText} />
+          </View>
+          <View style={styles.typeBox}>
+            <View style={styles.typeRow}>
+              <MediumText title="Beneficiary" style={styles.detailLabel} />
+              <MediumText title={name} style={styles.accountNameRight} />
+            </View>
+            <MediumText title={account} style={[styles.boxLine, styles.accountNameRight]} />
+            <MediumText title={bank} style={[styles.boxLine, styles.accountNameRight]} />
+          </View>
+        </View>
+        {details
+          .filter(([, value]) => value !== '')
+          .map(([label, value]) => (
+            <View key={label} style={styles.detailRow}>
+              <ParagraphText title={label} style={styles.detailLabel} />
+              <MediumText title={value} style={styles.detailValue} />
+            </View>
+          ))}
+        <View style={styles.buttons}>
+          <Button title="Done" onPress={done} style={styles.done} testID="transfer-success-done-press" />
+          <ShareReceipt
+            amount={amount}
+            type="Debit"
+            date={date}
+            narration={narration}
+            reference={reference}
+            style={styles.share}
+          />
+        </View>
+      </View>
+    </BackgroundView>
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw/core/http';
+
+import type { TransferSummaryParams } from '@/navigation/types';
+import type { CodeEntry } from '@/store/slices/misc';
+
+import { bank } from '../../../../sandbox/db';
+import { fail } from '../../../../sandbox/http';
+import { server } from '../../../../sandbox/server';
+import { recordBodies, renderTransfer, TRANSFER_URL, wipePhone } from './transferHarness';
+
+beforeEach(() => wipePhone());
+
+const directoryEntry = (name: string) =>
+  bank.bankDirectory.find((entry) => entry.code_description === name) as CodeEntry;
+
+const confirm = (pin = '1234') => {
+  fireEvent.changeText(screen.getByTestId('summary-pin-input'), pin);
+  fireEvent.press(screen.getByTestId('summary-confirm-press'));
+};
+
+describe('the confirmation given the whole transfer', () => {
+  it.each([
+    {
+      name: 'a new recipient: the enquiry bank code and always saved',
+      params: (): TransferSummaryParams => ({
+        amount: 2500,
+        notes: 'Books',
+        bank: directoryEntry('Guaranty Trust Bank'),
+        beneficiary: { account_number: '0034567812', account_name: 'ADAEZE OKAFOR' },
+      }),
+      sent: {
+        beneficiary: { bank_code: '058', account_number: '0034567812', account_name: 'ADAEZE OKAFOR', save: true },
+        narration: 'Books',
+      },
+    },
+    {
+      name: 'a saved beneficiary, without notes',
+      params: (): TransferSummaryParams => ({
+        amount: 2500,
+        notes: '',
+        bank: directoryEntry('Guaranty Trust Bank'),
+        beneficiary: { account_number: '0123456789', account_name: 'CHINEDU EZE' },
+        beneficiary_id: 51,
+      }),
+      sent: { beneficiary_id: 51 },
+    },
+  ])('sends $name', async ({ params, sent }) => {
+    const bodies = recordBodies(TRANSFER_URL);
+    await renderTransfer({ inner: { screen: 'transfer_summary', params: params() } });
+
+    confirm();
+
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies).toEqual([{ amount: 2500, account_id: 5001, pin: '1234', ...sent }]);
+  });
+
+  it('opens the result named as it was given, and keeps no PIN', async () => {
+    const view = await renderTransfer({
+      inner: {
+        screen: 'transfer_summary',
+        params: {
+          amount: 2500,
+          bank: directoryEntry('Guaranty Trust Bank'),
+          beneficiary: { account_number: '0123456789', account_name: 'CHINEDU EZE' },
+          beneficiary_id: 51,
+        },
+      },
+    });
+    expect(screen.getByText('CHINEDU EZE')).toBeOnTheScreen();
+
+    confirm();
+
+    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(view.routeParams()).toMatchObject({
+      amount: 2500,
+      name: 'CHINEDU EZE',
+      account: '0123456789',
+      bank: 'Guaranty Trust Bank',
+    });
+    expect(view.store.getState().profile.user.pin).toBeUndefined();
+  });
+
+  it('shows a refusal as it came and keeps the PIN', async () => {
+    server.use(http.post(TRANSFER_URL, () => fail(504, 'Gateway timeout')));
+    const view = await renderTransfer({
+      inner: {
+        screen: 'transfer_summary',
+        params: {
+          amount: 100,
+          bank: directoryEntry('Zenith Bank'),
+          beneficiary: { account_number: '2012345678', account_name: 'ADAEZE OKAFOR' },
+        },
+      },
+    });
+    expect(screen.getByTestId('summary-confirm-press').props.accessibilityState?.disabled).toBe(true);
+
+    confirm();
+
+    expect(await screen.findByText('Gateway timeout')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-pin-input').props.value).toBe('1234');
+    expect(view.routeName()).toBe('transfer_summary');
+  });
+});

@@ -1,0 +1,81 @@
+import { Switch, View } from 'react-native';
+
+import { BackgroundView, InputField, Limeade, MediumText, moneyFormat, Nobel, White } from '@/components';
+import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { useAppSelector } from '@/store/hooks';
+import { selectWallet } from '@/store/slices/accounts';
+
+import { styles } from '../styles';
+import { PIN_LENGTH } from '../transferRules';
+import { RecipientBlocks } from './RecipientBlocks';
+
+type Props = {
+  amount: number;
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+  narration: string;
+  /** A saved beneficiary is paid: there is nothing to save. */
+  canSave: boolean;
+  save: boolean;
+  onSave: (save: boolean) => void;
+  pin: string;
+  onPin: (pin: string) => void;
+  onConfirm: (pin: string) => void;
+  isSending: boolean;
+  onBack: () => void;
+};
+
+/** Step 2 of a transfer: what is sent to whom, the PIN and "Confirm Transaction". */
+export function TransferConfirmation(props: Props) {
+  const wallet = useAppSelector(selectWallet);
+  return (
+    <BackgroundView title="Summary" onPress={props.onBack}>
+      <View style={styles.summaryBody}>
+        <RecipientBlocks
+          wallet={wallet}
+          bankName={props.bankName}
+          accountNumber={props.accountNumber}
+          accountName={props.accountName}
+        />
+        {props.canSave ? (
+          <View style={styles.switchRow}>
+            <MediumText title="Save to Beneficiary" />
+            <Switch
+              accessibilityRole="switch"
+              accessibilityLabel="Save to Beneficiary"
+              accessibilityState={{ checked: props.save }}
+              testID="transfer-save-beneficiary-toggle"
+              value={props.save}
+              onValueChange={props.onSave}
+              trackColor={{ true: Limeade, false: Nobel }}
+              thumbColor={White}
+              style={styles.switch}
+            />
+          </View>
+        ) : null}
+        {props.narration ? (
+          <View>
+            <MediumText title="Narration" style={styles.heading} />
+            <View style={styles.box}>
+              <MediumText title={props.narration} style={styles.boxLine} />
+            </View>
+          </View>
+        ) : null}
+        <InputField
+          label="Amount"
+          value={moneyFormat(props.amount)}
+          disabled={false}
+          testID="transfer-summary-amount"
+        />
+        <AuthorizationButton
+          pin={props.pin}
+          setPin={props.onPin}
+          onPress={props.onConfirm}
+          isLoading={props.isSending}
+          disableButton={props.pin.length !== PIN_LENGTH}
+        />
+      </View>
+    </BackgroundView>
+  );
+}
