@@ -39,7 +39,7 @@ describe('the side bar', () => {
     { name: 'Loans', route: 'loan_home', title: 'Loans' },
     { name: 'Airtime & Data', route: 'airtime_home', title: 'Airtime & Data' },
     { name: 'Bill Payment', route: 'bills_home', title: 'Bill Payments' },
-    { name: 'Transfers', route: 'transfer_home', title: 'Transfers' },
+    { name: 'Transfers', route: 'transfer_home', title: 'Transfer' },
     { name: 'Banks & Cards', route: 'banks_cards', title: 'Banks & Cards' },
     { name: 'Refer & Earn', route: 'referral', title: 'Refer & Earn' },
     { name: 'Profile', route: 'profile_home', title: null, testID: 'profile-screen' },

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   accountBox: { flexDirection: 'row', alignItems: 'center' },
   accountInput: {
     flex: 1,
+    minWidth: wp(110),
     height: '100%',
     padding: 0,
     color: BlueWood,
@@ -32,7 +33,8 @@ export const styles = StyleSheet.create({
   },
   accountSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   accountName: {
-    maxWidth: '55%',
+    flexShrink: 0,
+    maxWidth: '60%',
     marginLeft: wp(8),
     color: BlueWood,
     fontFamily: 'Poppins-SemiBold',

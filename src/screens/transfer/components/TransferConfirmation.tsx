@@ -42,7 +42,6 @@ export function TransferConfirmation(props: Props) {
           <View style={styles.switchRow}>
             <MediumText title="Save to Beneficiary" />
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel="Save to Beneficiary"
               accessibilityState={{ checked: props.save }}
               testID="transfer-save-beneficiary-toggle"

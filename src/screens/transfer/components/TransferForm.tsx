@@ -27,7 +27,7 @@ type Props = {
 /** Step 1 of a transfer: amount, bank or saved beneficiary, account number with its holder, narration. */
 export function TransferForm(props: Props) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="transfers-screen">
       <HeaderView title="Transfer" />
       <KeyboardAwareScrollView
         style={styles.scroll}
