@@ -26,8 +26,9 @@ test('a new recipient found by the name enquiry is paid, saved and listed next t
   await expect(form(page).getByTestId('transfer-enquiry-spinner')).toHaveCount(0);
 
   await moveOn(page);
+  const confirmation = page.getByTestId('transfer-confirmation');
   for (const text of ['Acct Balance: ₦250,000.00', 'First Bank of Nigeria', '0987654321', 'AMAKA NWOSU']) {
-    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(confirmation.getByText(text, { exact: true })).toBeVisible();
   }
   await page.getByRole('switch', { name: 'Save to Beneficiary' }).click();
   await confirmWithPin(page);

@@ -25,7 +25,7 @@ test('a wrong PIN is refused, then an unsettled transfer is reported as processi
   await confirmWithPin(page, '9999');
   await expect(page.getByText('Incorrect transaction PIN')).toBeVisible();
   await expect(page.getByTestId('authorization-pin-input').filter({ visible: true })).toHaveValue('');
-  await expect(page.getByText('OLUMIDE ADEYEMI', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('transfer-confirmation').getByText('OLUMIDE ADEYEMI', { exact: true })).toBeVisible();
   await expect(page.getByTestId('transfer-summary-amount').filter({ visible: true })).toHaveValue('₦2,000.00');
 
   await confirmWithPin(page);

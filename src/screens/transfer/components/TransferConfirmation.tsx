@@ -31,7 +31,7 @@ export function TransferConfirmation(props: Props) {
   const wallet = useAppSelector(selectWallet);
   return (
     <BackgroundView title="Summary" onPress={props.onBack}>
-      <View style={styles.summaryBody}>
+      <View style={styles.summaryBody} testID="transfer-confirmation">
         <RecipientBlocks
           wallet={wallet}
           bankName={props.bankName}
