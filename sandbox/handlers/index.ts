@@ -16,8 +16,8 @@ import { savedAccountHandlers } from './savedAccounts';
 import { savingsHandlers } from './savings';
 import { signupHandlers } from './signup';
 import { topupHandlers } from './topup';
-import { uploadHandlers } from './uploads';
 import { transferHandlers } from './transfer';
+import { uploadHandlers } from './uploads';
 import { walletHandlers } from './wallet';
 
 // Each feature adds its handlers here.
