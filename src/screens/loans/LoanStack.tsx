@@ -7,8 +7,12 @@ import { MigoEligibility } from '../migo/MigoEligibility';
 import { MigoIntro } from '../migo/MigoIntro';
 import { LoanDashboard } from './LoanDashboard';
 import { LoanDetails } from './LoanDetails';
+import { LoanGuarantor } from './LoanGuarantor';
 import { LoanHistory } from './LoanHistory';
+import { LoanPayment } from './LoanPayment';
+import { LoanSummary } from './LoanSummary';
 import { MonoBlock } from './MonoBlock';
+import { NewGuarantor } from './NewGuarantor';
 import { NewLoan } from './NewLoan';
 import { Rejected } from './Rejected';
 import { Success } from './Success';
@@ -16,16 +20,12 @@ import { Success } from './Success';
 const Stack = createNativeStackNavigator<LoanStackParamList>();
 
 // Routes whose screens come with later work keep their place and their title.
-const LoanPayment = placeholderScreen('Make Payment');
 const SupportDocs = placeholderScreen('Supporting Documents');
 const LoanOffer = placeholderScreen('Loan Eligibility');
 const QuickCash = placeholderScreen('Quick Cash');
 const ConfirmDetails = placeholderScreen('Summary');
 const SelectCard = placeholderScreen('Select Card');
 const LoanBreakdown = placeholderScreen('Loan Breakdown');
-const LoanGuarantor = placeholderScreen('Guarantor');
-const NewGuarantor = placeholderScreen('New Guarantor');
-const LoanSummary = placeholderScreen('Loan Summary');
 
 export function LoanStack() {
   return (

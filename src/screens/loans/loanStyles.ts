@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, Flamingo, Light, Magnolia, White } from '@/components/colors';
+import { Black, BlueWood, Flamingo, Light, Magnolia, White } from '@/components/colors';
 import { hp, ms, wp } from '@/components/sizes';
 
 /** The loan home, its cancellation sheet and the result screens. */
@@ -163,4 +163,76 @@ export const historyStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: White,
   },
+});
+
+/** The guarantor list and the new guarantor's form; the chosen row is dark with white texts. */
+export const contactStyles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(40) },
+  heading: { marginBottom: hp(16) },
+  add: { alignSelf: 'center', marginBottom: hp(20) },
+  row: {
+    padding: wp(16),
+    marginBottom: hp(12),
+    borderRadius: 10,
+    backgroundColor: White,
+    borderWidth: 1,
+    borderColor: 'rgba(112,112,112,0.10)',
+  },
+  chosenRow: { backgroundColor: BlueWood, borderColor: BlueWood },
+  pressed: { opacity: 0.8 },
+  name: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14) },
+  details: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(4) },
+  detail: { color: BlueWood, opacity: 0.7, fontFamily: 'Poppins-Regular', fontSize: ms(12), flexShrink: 1 },
+  relationship: { marginLeft: wp(12), textAlign: 'right' },
+  chosenText: { color: White, opacity: 1 },
+  continue: { marginTop: hp(24), width: '100%' },
+  field: { marginBottom: hp(4) },
+});
+
+/** The repayment screen, and the summary's repayment card and PIN. */
+export const loanPaymentstyles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(40) },
+  heading: { marginBottom: hp(14) },
+  faded: { color: BlueWood, opacity: 0.5, fontSize: ms(13) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chip: { marginBottom: hp(12) },
+  label: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14), marginTop: hp(10), marginBottom: hp(8) },
+  methods: {
+    borderWidth: 1,
+    borderColor: 'rgba(112,112,112,0.20)',
+    borderRadius: 10,
+    backgroundColor: White,
+    paddingHorizontal: wp(14),
+    marginBottom: hp(10),
+  },
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(14) },
+  methodChoice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  methodDivider: { borderTopWidth: 1, borderTopColor: 'rgba(112,112,112,0.10)' },
+  methodTexts: { flex: 1, marginLeft: wp(12) },
+  methodTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14) },
+  methodDetail: { color: Black, fontFamily: 'Poppins-Regular', fontSize: ms(12) },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: BlueWood,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Flamingo },
+  addCard: { paddingVertical: hp(14) },
+  pay: { marginTop: hp(20), width: '100%' },
+  summaryBlock: {
+    paddingHorizontal: wp(16),
+    marginTop: hp(14),
+    marginBottom: hp(20),
+    borderRadius: 10,
+    backgroundColor: White,
+  },
+  card: { marginBottom: hp(8) },
+  changeCard: { alignSelf: 'flex-end', marginBottom: hp(16) },
+  pin: { marginHorizontal: 0, marginTop: hp(10), marginBottom: hp(10) },
 });

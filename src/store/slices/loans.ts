@@ -265,3 +265,5 @@ export const selectUserLoanDetails = (state: WithLoans) => state.loans.userLoanD
 const NO_LOANS: Loan[] = [];
 export const selectLoanHistory = (state: WithLoans) =>
   Array.isArray(state.loans.history?.data) ? state.loans.history.data : NO_LOANS;
+export const selectGuarantors = (state: WithLoans) => state.loans.guarantors;
+export const selectLoansLoading = (state: WithLoans) => state.loans.loading;

@@ -1,0 +1,180 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { endpointMethods, postLoanRepayment } from '@/api/endpoints';
+import {
+  BackgroundView,
+  Button,
+  InputField,
+  Selector,
+  SelectPayment,
+  type SheetHandle,
+  showToast,
+  TextButton,
+  TitleText,
+} from '@/components';
+import { CurrencyInput } from '@/components/CurrencyInput';
+import type { LoanStackScreenProps } from '@/navigation/types';
+import { failureMessage } from '@/screens/auth/signInRules';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppSelector } from '@/store/hooks';
+import { selectWallet } from '@/store/slices/accounts';
+import { type SavedCard, selectCards } from '@/store/slices/profile';
+
+import { loanPaymentstyles as styles } from './loanStyles';
+import {
+  canPay,
+  chipAmount,
+  chipLabel,
+  isChipMarked,
+  PRESET_AMOUNTS,
+  REPAYMENT_SUCCESS,
+  repaymentBody,
+  type RepaymentMethod,
+} from './repaymentRules';
+import { PIN_LENGTH, pinDigits } from './requestRules';
+
+type Props = LoanStackScreenProps<'loan_repayment'>;
+
+/** Repays the current loan from the wallet or a saved card; the backend decides whether the amount fits. */
+export function LoanPayment({ navigation }: Props) {
+  const wallet = useAppSelector(selectWallet);
+  const cards = useAppSelector(selectCards);
+  const [amount, setAmount] = useState(0);
+  // the first saved card is offered, but nothing is chosen until the customer says so
+  const [method, setMethod] = useState<RepaymentMethod | null>(null);
+  const [card, setCard] = useState<SavedCard | null>(() => cards?.[0] ?? null);
+  const [pin, setPin] = useState('');
+  const sheet = useRef<SheetHandle>(null);
+  const { isBusy, run, isShown } = useBusy();
+
+  const chooseCard = (picked: SavedCard) => {
+    setCard(picked);
+    setMethod('card');
+  };
+
+  const makePayment = () =>
+    run(async () => {
+      if (!method || !canPay(amount, pin, method)) return;
+      const body = repaymentBody(amount, pin, method, wallet?.savings_id, card?.id);
+      try {
+        await apiService(postLoanRepayment, endpointMethods.postLoanRepayment, body);
+        if (!isShown()) return;
+        setPin('');
+        navigation.navigate('loan_success', REPAYMENT_SUCCESS);
+      } catch (error) {
+        showToast(failureMessage(error), 'error');
+      }
+    });
+
+  return (
+    <View style={styles.page} testID="loan-repayment-screen">
+      <BackgroundView title="Loan Repayment Method" notify>
+        <View style={styles.body}>
+          <TitleText title="How much would you like to repay?" style={styles.heading} />
+          <View style={styles.chips}>
+            {PRESET_AMOUNTS.map((preset) => (
+              <Selector
+                key={preset}
+                text={chipLabel(preset)}
+                isActive={isChipMarked(amount, preset)}
+                onPress={() => setAmount(chipAmount(preset))}
+                style={styles.chip}
+                testID={`loan-repayment-chip-${preset}-press`}
+              />
+            ))}
+          </View>
+          <CurrencyInput
+            label="Specify another amount"
+            light
+            value={amount}
+            onChange={setAmount}
+            testID="loan-repayment-amount-input"
+          />
+          <Text style={styles.label}>Funding Method</Text>
+          <View style={styles.methods}>
+            <MethodRow
+              title="Zelbo Account"
+              detail={wallet?.account_no ?? ''}
+              isChosen={method === 'account'}
+              onPress={() => setMethod('account')}
+            />
+            <View style={styles.methodDivider}>
+              {card ? (
+                <MethodRow
+                  title={card.card_type ?? ''}
+                  detail={`**** ${card.card_last4 ?? ''}`}
+                  isChosen={method === 'card'}
+                  onPress={() => setMethod('card')}
+                  action={
+                    <TextButton
+                      title="Change Card"
+                      onPress={() => sheet.current?.open()}
+                      testID="loan-repayment-change-card-press"
+                    />
+                  }
+                />
+              ) : (
+                <TextButton
+                  title="Add A  Card"
+                  onPress={() => sheet.current?.open()}
+                  style={styles.addCard}
+                  testID="loan-repayment-add-card-press"
+                />
+              )}
+            </View>
+          </View>
+          <InputField
+            label="Transaction PIN"
+            value={pin}
+            onChange={(text) => setPin(pinDigits(text))}
+            isPassword
+            keyboardType="number-pad"
+            maxLength={PIN_LENGTH}
+            testID="loan-repayment-pin-input"
+          />
+          <Button
+            title="Make Payment"
+            onPress={makePayment}
+            isLoading={isBusy}
+            disabled={!canPay(amount, pin, method)}
+            style={styles.pay}
+            testID="loan-repayment-pay-press"
+          />
+        </View>
+      </BackgroundView>
+      <SelectPayment openRef={sheet} title="" selectedCard={chooseCard} />
+    </View>
+  );
+}
+
+type MethodRowProps = {
+  title: string;
+  detail: string;
+  isChosen: boolean;
+  onPress: () => void;
+  action?: ReactNode;
+};
+
+function MethodRow({ title, detail, isChosen, onPress, action }: MethodRowProps) {
+  return (
+    <View style={styles.method}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: isChosen }}
+        testID={`loan-repayment-method-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-press`}
+        onPress={onPress}
+        style={styles.methodChoice}
+      >
+        <View style={styles.mark}>{isChosen ? <View style={styles.markDot} /> : null}</View>
+        <View style={styles.methodTexts}>
+          <Text style={styles.methodTitle}>{title}</Text>
+          <Text style={styles.methodDetail}>{detail}</Text>
+        </View>
+      </Pressable>
+      {action}
+    </View>
+  );
+}
