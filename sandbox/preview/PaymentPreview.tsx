@@ -13,6 +13,8 @@ import {
   Flamingo,
   Magnolia,
   MiniCreditCardView,
+  type PaymentChoice,
+  PaymentMethod,
   SelectPayment,
   type SheetHandle,
   showToast,
@@ -24,13 +26,14 @@ import {
 import { AuthorizationButton } from '@/components/AuthorizationButton';
 import { store } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { getAllAccounts } from '@/store/slices/accounts';
 import { getUserCards, type SavedCard } from '@/store/slices/profile';
 
 import { signInSeededCustomer } from '../session';
 
 // The saved-card sheet with the sandbox's card checkout, and the transaction-PIN block, for the browser tests
 // and screenshots. The seeded customer is signed in through the sandbox when the page opens.
-// `&open=sheet` opens the sheet once the cards are loaded. The text button at the bottom opens the checkout as
+// The wallet-or-card radio block sits at the foot of the page. `&open=sheet` opens the sheet once the cards are loaded. The text button at the bottom opens the checkout as
 // the processing-charge screen shows it, with its "Close" and the "Acceptable cards" strip.
 
 const openOnLoad = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('open');
@@ -58,11 +61,12 @@ function Page() {
   const [isReady, setReady] = useState(false);
   const [card, setCard] = useState<SavedCard>();
   const [pin, setPin] = useState('');
+  const [method, setMethod] = useState<PaymentChoice | null>(null);
   const chargeCheckout = useCardCheckout('SelectCard');
 
   useEffect(() => {
     signInSeededCustomer()
-      .then(() => dispatch(getUserCards()))
+      .then(() => Promise.all([dispatch(getUserCards()), dispatch(getAllAccounts())]))
       .then(() => {
         setReady(true);
         if (openOnLoad === 'sheet') setTimeout(() => sheet.current?.open(), 300);
@@ -109,6 +113,8 @@ function Page() {
         style={styles.strip}
         testID="payment-preview-strip-checkout-press"
       />
+      <Text style={styles.caption}>Pay from</Text>
+      <PaymentMethod value={method} onChange={setMethod} />
       <SelectPayment openRef={sheet} title="" selectedCard={setCard} />
       <CardCheckoutModal {...chargeCheckout.checkout} />
     </ScrollView>
