@@ -185,10 +185,26 @@ export type TopupStackParamList = {
   wallet_success: { data: FundingResult };
 };
 
+/** The digits of the card number typed at the start of its activation, and then the e-mailed code. */
+export type CardDigits = { first_6: string; last_6: string };
+
+/** What the order result shows. */
+export type CardOrderResult = { account: string; issueType: string; address: string };
+
 export type ManageCardsStackParamList = {
   manage_cards: undefined;
+  verify_card: undefined;
+  verify_card_otp: { data: CardDigits };
+  verify_card_pin: { data: CardDigits & { otp: string } };
+  /** absent after an activation */
+  verify_card_success: { action?: 'blocked' | 'unblocked' } | undefined;
+  create_card_success: { data: CardOrderResult };
+  block_card_notice: { action?: string } | undefined;
+  confirm_card: { actionLabel?: string } | undefined;
+  enter_transaction_pin: { action?: string; actionLabel?: string; selectedReason?: string };
   request_debit_card: undefined;
   edit_profile: { onUpdateSuccess?: () => void } | undefined;
+  debit_card_breakdown: undefined;
 };
 
 export type ManageVirtualCardsStackParamList = {

@@ -3,14 +3,17 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ManageCardsStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
 import { ProfileDetails } from '@/screens/profile/ProfileDetails';
 import type { RootState } from '@/store';
 
-const Stack = createNativeStackNavigator<ManageCardsStackParamList>();
+import { VerifyCard, VerifyCardOTP, VerifyCardPIN, VerifyCardSuccess } from './debit/activation';
+import { BlockCardNotice, ConfirmCard, EnterPin } from './debit/blocking';
+import { CreateCardSuccess } from './debit/CreateCardSuccess';
+import { DebitCardBreakdown } from './debit/DebitCardBreakdown';
+import { ManageCards } from './debit/ManageCards';
+import { RequestDebitCard } from './debit/RequestDebitCard';
 
-const ManageCards = placeholderScreen('Manage Cards', 'top');
-const RequestDebitCard = placeholderScreen('Request Debit Card', 'top');
+const Stack = createNativeStackNavigator<ManageCardsStackParamList>();
 
 export function ManageCardsStack() {
   const store = useStore<RootState>();
@@ -21,8 +24,17 @@ export function ManageCardsStack() {
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="manage_cards" component={ManageCards} />
+      <Stack.Screen name="verify_card" component={VerifyCard} />
+      <Stack.Screen name="verify_card_otp" component={VerifyCardOTP} />
+      <Stack.Screen name="verify_card_pin" component={VerifyCardPIN} />
+      <Stack.Screen name="verify_card_success" component={VerifyCardSuccess} />
+      <Stack.Screen name="create_card_success" component={CreateCardSuccess} />
+      <Stack.Screen name="block_card_notice" component={BlockCardNotice} />
+      <Stack.Screen name="confirm_card" component={ConfirmCard} />
+      <Stack.Screen name="enter_transaction_pin" component={EnterPin} />
       <Stack.Screen name="request_debit_card" component={RequestDebitCard} />
       <Stack.Screen name="edit_profile" component={ProfileDetails} />
+      <Stack.Screen name="debit_card_breakdown" component={DebitCardBreakdown} />
     </Stack.Navigator>
   );
 }

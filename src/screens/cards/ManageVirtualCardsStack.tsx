@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ManageVirtualCardsStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
+
+import { RequestVirtualCard } from './debit/RequestVirtualCard';
 
 const Stack = createNativeStackNavigator<ManageVirtualCardsStackParamList>();
-
-const RequestVirtualCard = placeholderScreen('Manage Cards', 'top');
 
 export function ManageVirtualCardsStack() {
   return (

@@ -20,6 +20,7 @@ import {
   selectWallet,
 } from '@/store/slices/accounts';
 import { getUserCards, logout, selectUser } from '@/store/slices/profile';
+import { getZelboDebitCardDetails } from '@/store/slices/zelbocards';
 
 import { DashboardDebitCard } from './components/DashboardDebitCard';
 import { DashboardNotices } from './components/DashboardNotices';
@@ -69,6 +70,8 @@ export function Dashboard({ navigation }: Props) {
     setLoadFailure(null);
     dispatch(refreshAccountData())
       .unwrap()
+      // the card record needs the wallet's id; the debit-card tile follows the card the bank holds
+      .then(() => void dispatch(getZelboDebitCardDetails()))
       .catch((error: { message?: string }) => setLoadFailure(error.message || FAILED_LOAD));
   }, [dispatch]);
 

@@ -1,0 +1,192 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlueWood, Flamingo, moneyFormat, ms, OtpField, ParagraphText, showToast } from '@/components';
+import { LoadingModal } from '@/components/LoadingModal';
+import type { ManageCardsStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWallet } from '@/store/slices/accounts';
+import { selectUser } from '@/store/slices/profile';
+import { createZBDebitCard, getZelboDebitCardDetails, postValidateTransactionPin } from '@/store/slices/zelbocards';
+
+import { messageOf } from '../bankCardRules';
+import { CardButton } from './CardButton';
+import { deliveryLine } from './debitCardRules';
+import { ScreenView } from './ScreenView';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require
+const editIcon = require('../../../../assets/images/edit-icon.png');
+
+type Props = ManageCardsStackScreenProps<'debit_card_breakdown'>;
+
+const PIN_LENGTH = 4;
+
+export function DebitCardBreakdown({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const wallet = useAppSelector(selectWallet);
+  const { totalCharge, loading } = useAppSelector((state) => state.zelbocards.debitCards);
+  const [step, setStep] = useState<0 | 1>(0);
+  const [pin, setPin] = useState('');
+  const [hasAgreed, setAgreed] = useState(false);
+  const [isProcessing, setProcessing] = useState(false);
+  const inFlight = useRef(false);
+  const hasAddress = typeof user.address === 'string' && user.address !== '';
+
+  // the back button steps from the PIN to the details, keeping both
+  useFocusEffect(
+    useCallback(() => {
+      if (step === 0) return undefined;
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        setStep(0);
+        return true;
+      });
+      return () => listener.remove();
+    }, [step]),
+  );
+
+  const confirmOrder = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setProcessing(true);
+    try {
+      await postValidateTransactionPin(pin);
+      const answer = await dispatch(
+        createZBDebitCard({ account_id: wallet?.savings_id ?? '', agree: 'true' }),
+      ).unwrap();
+      const data = (answer.data ?? {}) as { account_no?: unknown; address?: unknown };
+      // the result's picture and the management screen show the new card
+      await dispatch(getZelboDebitCardDetails());
+      setProcessing(false);
+      navigation.navigate('create_card_success', {
+        data: {
+          account: String(data.account_no ?? ''),
+          issueType: 'Physical Card',
+          address: String(data.address ?? ''),
+        },
+      });
+    } catch (error) {
+      setProcessing(false);
+      showToast(messageOf(error), 'error');
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const details = () => (
+    <>
+      <Text style={styles.heading}>Cardholder Name</Text>
+      <Text style={styles.value}>{`${user.last_name ?? ''} ${user.first_name ?? ''}`}</Text>
+      <ParagraphText
+        style={styles.note}
+        title="Your full name will be printed on the card but your middle name may be excluded. In case your name is spelt incorrectly, please contact Zelbo Bank before requesting for a debit card."
+      />
+      <View style={styles.feeBox}>
+        <Text style={styles.heading}>Fee</Text>
+        <View style={styles.feeRow}>
+          <Text style={styles.feeLabel}>Entrance/Issuance Fee</Text>
+          <Text style={styles.feeValue}>{moneyFormat(totalCharge ?? 0)}</Text>
+        </View>
+      </View>
+      <Text style={styles.heading}>We will deliver your card to:</Text>
+      <Text style={styles.value}>{deliveryLine(user)}</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={hasAddress ? 'Edit Address' : 'Add Address'}
+        testID="debit-card-breakdown-address-press"
+        onPress={() =>
+          navigation.navigate('edit_profile', { onUpdateSuccess: () => navigation.navigate('debit_card_breakdown') })
+        }
+        style={styles.link}
+      >
+        <Image source={editIcon} style={styles.editIcon} />
+        <Text style={styles.linkText}>{hasAddress ? 'Edit Address' : 'Add Address'}</Text>
+      </Pressable>
+      <Text style={styles.heading}>Details</Text>
+      <ParagraphText
+        style={styles.note}
+        title="Zelbo Bank is authorized to issue Debit card(s) where applicable for use at any ATM on the Interswitch Mastercard network and other electronic channels e.g PoS terminals, Web and Mobile."
+      />
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: hasAgreed }}
+        accessibilityLabel="I have read the cardholder agreement before deciding to request for the debit card"
+        testID="debit-card-breakdown-agree-press"
+        onPress={() => setAgreed((agreed) => !agreed)}
+        style={styles.agreement}
+      >
+        <View style={styles.mark}>{hasAgreed ? <View style={styles.markDot} /> : null}</View>
+        <Text style={styles.agreementText}>
+          I have read the cardholder agreement before deciding to request for the debit card
+        </Text>
+      </Pressable>
+      <CardButton
+        title="Request Card"
+        disabled={!hasAgreed || !hasAddress}
+        onPress={() => setStep(1)}
+        testID="debit-card-breakdown-request-press"
+      />
+    </>
+  );
+
+  const pinStep = () => (
+    <View style={styles.pinStep}>
+      <Text style={styles.pinPrompt}>Please enter your transaction pin</Text>
+      <OtpField code={pin} onChange={setPin} pinCount={PIN_LENGTH} masked autoFocus testID="debit-card-breakdown-pin" />
+      <CardButton
+        title="Confirm Card Order"
+        disabled={pin.length !== PIN_LENGTH}
+        onPress={() => void confirmOrder()}
+        testID="debit-card-breakdown-confirm-press"
+      />
+    </View>
+  );
+
+  return (
+    <ScreenView style={styles.fullWidth} testID="debit-card-breakdown-screen">
+      {loading ? <ActivityIndicator size="small" color={BlueWood} /> : step === 0 ? details() : pinStep()}
+      <LoadingModal isVisible={isProcessing} title="Processing..." />
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { paddingHorizontal: 0 },
+  heading: {
+    color: BlueWood,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: ms(13),
+    marginTop: ms(14),
+    paddingHorizontal: ms(20),
+  },
+  value: { color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(13), marginTop: 4, paddingHorizontal: ms(20) },
+  note: { color: BlueWood, fontSize: ms(11), marginTop: 6, paddingHorizontal: ms(20), opacity: 0.7 },
+  feeBox: { backgroundColor: '#D9D9D9', marginTop: ms(14), paddingBottom: ms(14) },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ms(20), marginTop: 8 },
+  feeLabel: { color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(12) },
+  feeValue: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(12) },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, paddingHorizontal: ms(20) },
+  editIcon: { width: 15, height: 15 },
+  linkText: { color: Flamingo, fontFamily: 'Poppins-Medium', fontSize: ms(12) },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: ms(16), paddingHorizontal: ms(20) },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: BlueWood,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BlueWood },
+  agreementText: { flex: 1, color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(11) },
+  pinStep: { paddingHorizontal: ms(20), alignItems: 'center' },
+  pinPrompt: {
+    color: BlueWood,
+    opacity: 0.5,
+    textAlign: 'center',
+    marginBottom: ms(16),
+    fontFamily: 'Poppins-Regular',
+  },
+});
