@@ -105,8 +105,9 @@ export function seedLoanStatements(now: number): Record<number, StatementEntry[]
   };
 }
 
+// base64: the browser build's image loader escapes the markup of a plain SVG address a second time
 const svgPicture = (body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="33" height="33" viewBox="0 0 33 33" fill="none" stroke="#28374C" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`)}`;
+  `data:image/svg+xml;base64,${btoa(`<svg xmlns="http://www.w3.org/2000/svg" width="33" height="33" viewBox="0 0 33 33" fill="none" stroke="#28374C" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`)}`;
 
 // Small line drawings of our own, one per purpose; the app shows whatever picture a purpose names.
 const purposePictures: Record<string, string> = {

@@ -5,27 +5,27 @@ import { placeholderScreen } from '@/screens/Placeholder';
 
 import { MigoEligibility } from '../migo/MigoEligibility';
 import { MigoIntro } from '../migo/MigoIntro';
+import { ConfirmDetails } from './ConfirmDetails';
+import { LoanBreakdown } from './LoanBreakdown';
 import { LoanDashboard } from './LoanDashboard';
 import { LoanDetails } from './LoanDetails';
 import { LoanGuarantor } from './LoanGuarantor';
 import { LoanHistory } from './LoanHistory';
+import { LoanOffer } from './LoanOffer';
 import { LoanPayment } from './LoanPayment';
 import { LoanSummary } from './LoanSummary';
 import { MonoBlock } from './MonoBlock';
 import { NewGuarantor } from './NewGuarantor';
 import { NewLoan } from './NewLoan';
+import { QuickCash } from './QuickCash';
 import { Rejected } from './Rejected';
+import { SelectCard } from './SelectCard';
 import { Success } from './Success';
 
 const Stack = createNativeStackNavigator<LoanStackParamList>();
 
 // Routes whose screens come with later work keep their place and their title.
 const SupportDocs = placeholderScreen('Supporting Documents');
-const LoanOffer = placeholderScreen('Loan Eligibility');
-const QuickCash = placeholderScreen('Quick Cash');
-const ConfirmDetails = placeholderScreen('Summary');
-const SelectCard = placeholderScreen('Select Card');
-const LoanBreakdown = placeholderScreen('Loan Breakdown');
 
 export function LoanStack() {
   return (

@@ -89,7 +89,7 @@ export const newLoanstyles = StyleSheet.create({
   stepTitle: { marginBottom: hp(18) },
   block: { marginBottom: hp(16) },
   blockText: { color: BlueWood, opacity: 0.7, fontSize: ms(13), marginTop: 2 },
-  info: { color: BlueWood, fontSize: ms(12), marginTop: hp(4), marginBottom: hp(16) },
+  info: { color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(12), marginTop: hp(4), marginBottom: hp(16) },
   infoStrong: { fontFamily: 'Poppins-Bold' },
   next: { marginTop: hp(24) },
   purposes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onAppEvent } from '@/appEvents';
 import type { AppStore } from '@/store/makeStore';
@@ -68,8 +68,8 @@ describe('the result screens', () => {
 
     fireEvent.press(screen.getByText('Go to Dashboard'));
     expect(loans.routeName()).toBe('dashboard');
-    loans.navigation.navigate('loans');
-    await waitFor(() => expect(loans.routeName()).toBe('loan_rejected'));
+    await act(async () => loans.navigation.navigate('loans'));
+    expect(loans.routeName()).toBe('loan_rejected');
   });
 
   it('the result clears the request, tells the app once, and starts the loans afresh', async () => {
@@ -90,8 +90,8 @@ describe('the result screens', () => {
 
     fireEvent.press(screen.getByText('Continue'));
     expect(loans.routeName()).toBe('dashboard');
-    loans.navigation.navigate('loans');
-    await waitFor(() => expect(loans.routeName()).toBe('loan_home'));
+    await act(async () => loans.navigation.navigate('loans'));
+    expect(loans.routeName()).toBe('loan_home');
     expect(told).toHaveBeenCalledTimes(1);
     stop();
   });

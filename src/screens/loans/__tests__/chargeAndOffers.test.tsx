@@ -1,0 +1,267 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
+
+import { bank } from '../../../../sandbox/db';
+import { V1 } from '../../../../sandbox/http';
+import { server } from '../../../../sandbox/server';
+import { product } from './applicationSteps';
+import { renderLoans, wipePhone } from './loanHarness';
+
+const payload: LoanApplication = {
+  product_id: 3,
+  gender: 'Female',
+  marital_status: 'Single',
+  no_of_dependent: '0',
+  type_of_residence: 'Rented',
+  educational_attainment: 'BSc',
+  sector_of_employment: 'Technology',
+  monthly_net_income: '₦150,000 - ₦300,000',
+  employment_status: 'Employed',
+  purpose: 'Business',
+  proposed_payday: '2027-01-05T09:00:00.000Z',
+  work_email: 'ada@lagoon.example.com',
+  work_start_date: '2019-03-01T09:00:00.000Z',
+  requested_amount: 20000,
+  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
+};
+
+const countRequests = (ending: string) => {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith(ending)) seen.count += 1;
+  });
+  return seen;
+};
+
+beforeEach(async () => {
+  await wipePhone();
+  server.events.removeAllListeners();
+});
+
+describe('the confirmation', () => {
+  const confirm = (params: Partial<{ whitelisted: true; previousRoute: 'quick_cash' | 'mono_start' }> = {}, id = 3) =>
+    renderLoans({
+      screen: 'confirm_details',
+      params: { payload, product: product(id), previousRoute: 'quick_cash', ...params },
+    });
+
+  it('shows the answers, the start day with its ordinal', async () => {
+    await confirm();
+    expect(screen.getByText('Business Loan')).toBeOnTheScreen();
+    expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeOnTheScreen();
+    expect(screen.getByText('1st Mar. 2019')).toBeOnTheScreen();
+    expect(screen.getByText('₦150,000 - ₦300,000')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a whitelisted applicant skips the charge', params: { whitelisted: true as const }, id: 3 },
+    { name: 'a product without a charge has none', params: {}, id: 1 },
+  ])('$name', async ({ params, id }) => {
+    const loans = await confirm(params, id);
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    expect(loans.routeName()).toBe('loan_offer');
+    expect(loans.routeParams()).toEqual({ payload });
+  });
+
+  it('asks to pay the charge: "Close" stays, "Continue" leads to the card', async () => {
+    const loans = await confirm();
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    expect(screen.getByText('Pay for Loan Processing Checks')).toBeOnTheScreen();
+    expect(screen.getByText(/To complete your loan processing, you would be charged ₦1,500\./)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Pay for Loan Processing Checks')).toBeNull();
+    expect(loans.routeName()).toBe('confirm_details');
+
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(loans.routeName()).toBe('select_card');
+    expect(loans.routeParams()).toEqual({ product: product(3), payload });
+  });
+
+  it('returns to the bank-statement step when it came from there, but edits personal details in the application', async () => {
+    const loans = await confirm({ previousRoute: 'mono_start' });
+    fireEvent.press(screen.getByTestId('confirm-details-edit-employment-press'));
+    expect(loans.routeName()).toBe('mono_start');
+    expect(loans.routeParams()).toEqual({ payload, product: product(3), currentStep: 5 });
+
+    const again = await confirm({ previousRoute: 'mono_start' });
+    fireEvent.press(screen.getAllByTestId('confirm-details-edit-personal-press').at(-1)!);
+    expect(again.routeName()).toBe('quick_cash');
+    expect(again.routeParams()).toMatchObject({ currentStep: 4 });
+  });
+});
+
+describe('paying the processing charge', () => {
+  const openCards = async () => {
+    const loans = await renderLoans({
+      screen: 'confirm_details',
+      params: { payload, product: product(3), previousRoute: 'quick_cash' },
+    });
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByLabelText('visa card ending 4081');
+    return loans;
+  };
+
+  it('goes on to the offers once a card has paid', async () => {
+    const loans = await openCards();
+    fireEvent.press(screen.getByLabelText('visa card ending 4081'));
+
+    expect(await screen.findByText('Payment successful!')).toBeOnTheScreen();
+    expect(loans.routeName()).toBe('loan_offer');
+    expect(loans.routeParams()).toEqual({ payload });
+  });
+
+  it.each([
+    { name: 'a declined card', refuse: undefined, shown: 'Card declined by issuer' },
+    {
+      name: 'a refusal',
+      refuse: () => HttpResponse.json({ status: 'error', message: 'Card not found' }, { status: 400 }),
+      shown: 'Card not found',
+    },
+  ])('stays on the cards after $name', async ({ refuse, shown }) => {
+    if (refuse) server.use(http.post(`${V1}/loan/charge/:id`, refuse));
+    const loans = await openCards();
+    fireEvent.press(screen.getByLabelText(refuse ? 'visa card ending 4081' : 'mastercard card ending 5399'));
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(loans.routeName()).toBe('select_card');
+  });
+
+  it('offers nothing to pay with when the customer has no card', async () => {
+    bank.cards[1] = [];
+    await renderLoans({ screen: 'select_card', params: { payload, product: product(3) } });
+    expect(await screen.findByText('You have no cards on your account yet.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('select-card-tile-press')).toBeNull();
+    expect(screen.getByText('Add new card')).toBeOnTheScreen();
+  });
+
+  it('goes back to the confirmation as it was', async () => {
+    const loans = await openCards();
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(loans.routeName()).toBe('confirm_details');
+    expect(loans.routeParams()).toEqual({ payload, product: product(3), previousRoute: 'quick_cash' });
+  });
+});
+
+describe('the offers', () => {
+  it('lists the offers and opens one', async () => {
+    const loans = await renderLoans({ screen: 'loan_offer', params: { payload } });
+
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
+    expect(screen.getByText('3 months tenor')).toBeOnTheScreen();
+    expect(screen.getByText(/^You will repay ₦22,000\.00 by \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Fetching your loan offers...')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('Continue')[1]);
+    expect(loans.routeName()).toBe('loan_breakdown');
+    expect(loans.routeParams()).toMatchObject({ loan: { tenor: 3, require_guarantor: true } });
+  });
+
+  it('tries once more, silently, when the first call fails', async () => {
+    const calls = countRequests('/digital-bank/loan/score');
+    server.use(
+      http.post(`${V1}/digital-bank/loan/score`, () => HttpResponse.json({ message: 'Timeout' }, { status: 504 }), {
+        once: true,
+      }),
+    );
+    await renderLoans({ screen: 'loan_offer', params: { payload } });
+
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
+    expect(calls.count).toBe(2);
+    expect(screen.queryByText('Timeout')).toBeNull();
+  });
+
+  it('gives up after the second failure with its message', async () => {
+    const calls = countRequests('/digital-bank/loan/score');
+    server.use(
+      http.post(`${V1}/digital-bank/loan/score`, () => HttpResponse.json({ message: 'Timeout' }, { status: 504 })),
+    );
+    const loans = await renderLoans({ screen: 'loan_offer', params: { payload } });
+
+    await waitFor(() => expect(loans.routeName()).toBe('loan_rejected'));
+    expect(loans.routeParams()).toEqual({ label: 'Timeout' });
+    expect(calls.count).toBe(2);
+  });
+
+  it('turns an answer that is not a success into the general refusal, offers or not', async () => {
+    server.use(
+      http.post(`${V1}/digital-bank/loan/score`, () =>
+        HttpResponse.json({ status: 'failed', message: 'Declined', data: [{ id: 1 }] }),
+      ),
+    );
+    const loans = await renderLoans({ screen: 'loan_offer', params: { payload } });
+
+    await waitFor(() => expect(loans.routeName()).toBe('loan_rejected'));
+    expect(loans.routeParams()).toBeUndefined();
+    expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
+  });
+
+  it('shows an empty list as neither spinner nor cards', async () => {
+    server.use(
+      http.post(`${V1}/digital-bank/loan/score`, () => HttpResponse.json({ status: 'success', message: '', data: [] })),
+    );
+    await renderLoans({ screen: 'loan_offer', params: { payload } });
+    await waitFor(() => expect(screen.queryByTestId('loan-offer-loading')).toBeNull());
+    expect(screen.queryByTestId('loan-offer-card-press')).toBeNull();
+  });
+});
+
+describe('the breakdown', () => {
+  const offerOf = (index: number): LoanQuote => {
+    const issued = [...bank.loanOffers.values()].filter((entry) => entry.customerId === 1);
+    return issued[index].offer as LoanQuote;
+  };
+
+  const openBreakdown = async (index: number) => {
+    await renderLoans({ screen: 'loan_offer', params: { payload } });
+    await screen.findByText('30 days tenor');
+    fireEvent.press(screen.getAllByText('Continue')[index]);
+    return offerOf(index);
+  };
+
+  it('shows the figures and the schedule, and leads a guaranteed offer to the guarantor', async () => {
+    await openBreakdown(1);
+
+    expect(screen.getByText('Repayment Breakdown')).toBeOnTheScreen();
+    expect(screen.getByText('5% per month')).toBeOnTheScreen();
+    expect(screen.getByText('₦3,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('3 months')).toBeOnTheScreen();
+    expect(await screen.findByText('Repayment Schedules')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('loan-breakdown-schedule-entry')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    expect(screen.getByText('Guarantor')).toBeOnTheScreen();
+  });
+
+  it('goes from an offer without a guarantor straight to the summary', async () => {
+    await openBreakdown(0);
+    expect(screen.getByText('10%')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    expect(screen.getByText('Loan Summary')).toBeOnTheScreen();
+  });
+
+  it('does not hold the customer back when the schedule fails', async () => {
+    const loan: LoanQuote = {
+      id: 1,
+      loan_amount: 20000,
+      tenor: 30,
+      tenor_period: 'days',
+      amount_due: 22000,
+      due_date: '2027-01-27',
+      interest_rate: 10,
+      interest_period: 'flat',
+      interest_due: 2000,
+      loan_token: 'NOT-OURS',
+      require_guarantor: false,
+    };
+    const loans = await renderLoans({ screen: 'loan_breakdown', params: { loan } });
+    expect(await screen.findByText('Invalid loan token')).toBeOnTheScreen();
+    expect(screen.queryByText('Repayment Schedules')).toBeNull();
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    expect(loans.routeName()).toBe('loan_summary');
+  });
+});
