@@ -130,3 +130,22 @@ describe('withdrawal and rollover', () => {
     expect(await answer.json()).toMatchObject({ message });
   });
 });
+
+describe('details, archive and restore', () => {
+  it('answers a plan by its id and refuses one the customer does not hold', async () => {
+    const found = await fetch(`${V1}/digital-bank/savings/701`, { headers: bearer() });
+    expect(await found.json()).toMatchObject({ data: { id: 701, name: 'House Rent', penalty: 2 } });
+
+    const unknown = await fetch(`${V1}/digital-bank/savings/999`, { headers: bearer() });
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toMatchObject({ message: 'Savings plan not found' });
+  });
+
+  it('archives and restores a plan', async () => {
+    await post('/702/archive', {});
+    expect(bank.savingsPlans[1].find((plan) => plan.id === 702)?.archived).toBe(1);
+    await post('/702/restore', {});
+    expect(bank.savingsPlans[1].find((plan) => plan.id === 702)?.archived).toBe(0);
+    expect((await post('/999/archive', {})).status).toBe(404);
+  });
+});

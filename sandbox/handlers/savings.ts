@@ -232,6 +232,22 @@ export const savingsHandlers = [
     }),
   ),
   http.post(
+    `${V1}/digital-bank/savings/:id/archive`,
+    route(({ request, params }: WithId) => {
+      const plan = planOf(requireCustomer(request), params.id);
+      plan.archived = 1;
+      return ok(plan, 'Savings plan archived');
+    }),
+  ),
+  http.post(
+    `${V1}/digital-bank/savings/:id/restore`,
+    route(({ request, params }: WithId) => {
+      const plan = planOf(requireCustomer(request), params.id);
+      plan.archived = 0;
+      return ok(plan, 'Savings plan restored');
+    }),
+  ),
+  http.post(
     `${V1}/digital-bank/savings/:id/withdraw`,
     route(async ({ request, params }: WithId) => {
       const customer = requireCustomer(request);
@@ -263,5 +279,10 @@ export const savingsHandlers = [
       plan.is_matured = 0;
       return ok(plan, 'Savings plan rolled over');
     }),
+  ),
+  // after every fixed path under /savings, which this one would also match
+  http.get(
+    `${V1}/digital-bank/savings/:id`,
+    route(({ request, params }: WithId) => ok(planOf(requireCustomer(request), params.id), 'Savings plan fetched')),
   ),
 ];

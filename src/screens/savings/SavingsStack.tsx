@@ -4,10 +4,12 @@ import { Web } from '@/components/Web';
 import type { SavingsStackParamList } from '@/navigation/types';
 import { placeholderScreen } from '@/screens/Placeholder';
 
+import { ArchivedSavings } from './ArchivedSavings';
 import { ChoosePlan } from './ChoosePlan';
 import { NewPlan } from './NewPlan';
 import { Rollover } from './Rollover';
 import { Savings } from './Savings';
+import { SavingsDetails } from './SavingsDetails';
 import { SavingsMode } from './SavingsMode';
 import { SavingsPeriod } from './SavingsPeriod';
 import { SavingsSummary } from './SavingsSummary';
@@ -17,11 +19,9 @@ import { Withdrawal } from './Withdrawal';
 
 const Stack = createNativeStackNavigator<SavingsStackParamList>();
 
-// built with the plan details
-const SavingsDetails = placeholderScreen('Savings Details');
+// built with the top-up and the plan edit
 const Topup = placeholderScreen('Top Up');
 const EditSaving = placeholderScreen('Edit Plan');
-const ArchivedSavings = placeholderScreen('Archived Savings');
 
 export function SavingsStack() {
   return (

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { BlueWood, hp, Magnolia, ms, White, wp } from '@/components';
+import { BlueWood, hp, Light, Magnolia, ms, White, wp } from '@/components';
+import { hasNotch } from '@/components/insets';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -116,5 +117,53 @@ export const newSavingStyles = StyleSheet.create({
 
 /** Plan details. */
 export const savingDetailsStyles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(24) },
+  page: { flex: 1, backgroundColor: BlueWood, paddingTop: hasNotch ? hp(50) : hp(20) },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(20), minHeight: 40 },
+  barTitle: { flex: 1, color: Light, fontFamily: 'Poppins-SemiBold', fontSize: ms(17), marginLeft: wp(14) },
+  spinner: { marginTop: hp(40) },
+  retry: { alignSelf: 'center', marginTop: hp(40) },
+  scroll: { flexGrow: 1 },
+  headerCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: wp(20),
+    marginTop: hp(16),
+    padding: wp(16),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  headerFigures: { flex: 1 },
+  targetCaption: { color: White, opacity: 0.5, marginTop: hp(10) },
+  target: { color: White, fontFamily: 'Poppins-SemiBold', fontSize: ms(16) },
+  quickTitle: { color: White, marginHorizontal: wp(20), marginTop: hp(18), marginBottom: hp(8) },
+  quickRow: { paddingLeft: wp(20), flexGrow: 0, marginBottom: hp(18) },
+  tile: {
+    width: ms(86),
+    height: ms(86),
+    borderRadius: 10,
+    backgroundColor: White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(12),
+  },
+  tilePicture: { width: ms(36), height: ms(36), marginBottom: 6 },
+  tileText: { color: BlueWood, fontFamily: 'Poppins-Medium', fontSize: ms(12) },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: Magnolia,
+    borderTopLeftRadius: wp(25),
+    borderTopRightRadius: wp(25),
+    padding: wp(20),
+    paddingBottom: hp(60),
+    minHeight: windowHeight / 2,
+  },
+  block: { backgroundColor: White, borderRadius: 10, paddingHorizontal: wp(14) },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(18) },
+  fundingTitle: { marginTop: hp(24), marginBottom: hp(10) },
+  archiveBody: { flex: 1, paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(40) },
+  empty: { color: BlueWood, textAlign: 'center', marginVertical: hp(40) },
+  createButton: { alignSelf: 'center', marginTop: hp(20) },
 });
