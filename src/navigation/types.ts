@@ -226,7 +226,10 @@ export type ProfileStackParamList = {
 
 export type SupportStackParamList = {
   support_home: undefined;
+  contact_us: undefined;
   support_docs: IntendedLink | undefined;
+  settings: undefined;
+  delete_account: undefined;
   download_app_update: undefined;
 };
 

@@ -8,6 +8,7 @@ import { externalSettings } from '@/api/config';
 import { onAppEvent } from '@/appEvents';
 import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/Gradient';
+import { WebviewModal } from '@/components/WebviewModal';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { useRemoteConfigHook } from '@/services/remoteConfig';
 import { openLink } from '@/services/share';
@@ -28,7 +29,6 @@ import { DashboardRecentTransactions } from './components/DashboardRecentTransac
 import { type DashboardTile, DashboardTiles } from './components/DashboardTiles';
 import { EmptyVirtualCard } from './components/EmptyVirtualCard';
 import { SpinAndWinCard } from './components/SpinAndWinCard';
-import { WebviewModal } from './components/WebviewModal';
 import { recentTransactions } from './dashboardRules';
 import { styles } from './styles';
 import { useDashboardStart } from './useDashboardStart';
@@ -149,7 +149,12 @@ export function Dashboard({ navigation }: Props) {
           )}
         </ScrollView>
         <DashboardNotices navigation={navigation} />
-        <WebviewModal openModal={isWebViewOpen} setOpenModal={setWebViewOpen} modalParams={webViewSource} />
+        <WebviewModal
+          openModal={isWebViewOpen}
+          setOpenModal={setWebViewOpen}
+          modalParams={webViewSource}
+          testID="dashboard-webview"
+        />
       </Gradient>
     </View>
   );

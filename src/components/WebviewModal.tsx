@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Black, White } from '@/components';
-import { WebFrame, type WebFrameProps } from '@/components/WebFrame';
+import { Black, White } from './colors';
+import { WebFrame, type WebFrameProps } from './WebFrame';
 
 type Props = Omit<Partial<WebFrameProps>, 'uri'> & {
   openModal: boolean;
@@ -11,10 +11,19 @@ type Props = Omit<Partial<WebFrameProps>, 'uri'> & {
   modalParams: { uri: string };
   /** Replaces the "Loading..." shown until the page has loaded. */
   renderLoading?: () => ReactNode;
+  /** The modal is this followed by "-modal", its close control this followed by "-close-press". */
+  testID?: string;
 };
 
 /** A page over the whole screen, for a site the phone could not open outside the app. */
-export function WebviewModal({ openModal, setOpenModal, modalParams, renderLoading, ...frameProps }: Props) {
+export function WebviewModal({
+  openModal,
+  setOpenModal,
+  modalParams,
+  renderLoading,
+  testID = 'webview',
+  ...frameProps
+}: Props) {
   const [isLoading, setLoading] = useState(true);
   const close = () => setOpenModal(false);
 
@@ -25,14 +34,14 @@ export function WebviewModal({ openModal, setOpenModal, modalParams, renderLoadi
       statusBarTranslucent
       onRequestClose={close}
       onShow={() => setLoading(true)}
-      testID="dashboard-webview-modal"
+      testID={`${testID}-modal`}
     >
       <StatusBar translucent backgroundColor="transparent" />
       <SafeAreaView style={styles.page}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="dashboard-webview-close-press"
+          testID={`${testID}-close-press`}
           hitSlop={10}
           onPress={close}
           style={styles.close}

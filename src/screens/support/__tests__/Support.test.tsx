@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openLink } from '@/services/share';
+
+import { bank } from '../../../../sandbox/db';
+import settings from '../../../../sandbox/settings.json';
+import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
+import { SupportStack } from '../SupportStack';
+
+beforeEach(wipePhone);
+
+function renderSupport() {
+  return renderHome({ route: 'support', below: ['dashboard'], screens: { support: SupportStack } });
+}
+
+const loadPreferences = (preferences: Record<string, unknown>) => ({
+  type: 'misc/fetchPreference/fulfilled',
+  payload: preferences,
+});
+
+describe('the support home', () => {
+  it('loads the document types and opens its inner screens', async () => {
+    const home = await renderSupport();
+    await waitFor(() => expect(home.store.getState().misc.docs_type).toHaveLength(bank.documentTypes.length));
+
+    fireEvent.press(screen.getByText('Supporting Document'));
+    expect(await screen.findByText('Bank statement')).toBeOnTheScreen();
+    expect(home.routeName()).toBe('support_docs');
+  });
+
+  it('hands the help page to the phone', async () => {
+    await renderSupport();
+    fireEvent.press(await screen.findByText('Help'));
+    expect(openLink).toHaveBeenCalledWith(`${settings.WEBSITE_URL}/faqs`);
+    expect(screen.queryByTestId('support-webview-close-press')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the phone cannot open it', privacy: 'https://www.sandbox.zelbo.test/privacy', refuses: true },
+    { name: 'there is no address', privacy: undefined, refuses: false },
+  ])('shows the privacy policy inside the app when $name', async ({ privacy, refuses }) => {
+    const home = await renderSupport();
+    home.store.dispatch(loadPreferences({ privacy_url: privacy }));
+    if (refuses) jest.mocked(openLink).mockRejectedValueOnce(new Error('No app opens it'));
+
+    fireEvent.press(await screen.findByText('Privacy Policy'));
+
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(openLink).toHaveBeenCalledTimes(refuses ? 1 : 0);
+    fireEvent.press(screen.getByTestId('support-webview-close-press'));
+    await waitFor(() => expect(screen.queryByTestId('support-webview-close-press')).toBeNull());
+  });
+});
