@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Flamingo },
   radioLabel: { marginLeft: wp(12), color: BlueWood, fontSize: ms(14) },
   reasonInput: {
-    minHeight: hp(110),
+    height: hp(100),
     marginTop: hp(8),
     padding: 12,
     borderRadius: 10,
@@ -92,7 +92,7 @@ export const newLoanstyles = StyleSheet.create({
   info: { color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(12), marginTop: hp(4), marginBottom: hp(16) },
   infoStrong: { fontFamily: 'Poppins-Bold' },
   next: { marginTop: hp(24) },
-  purposes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  purposes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: wp(19) },
   summaryBlock: {
     padding: wp(16),
     borderRadius: 10,
