@@ -10,7 +10,7 @@ import type { TransferStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
-import { type Beneficiary, getBeneficiaries, selectWallet } from '@/store/slices/accounts';
+import { type Beneficiary, getBeneficiaries, selectBeneficiaries, selectWallet } from '@/store/slices/accounts';
 import { type CodeEntry, getBanks, selectBankDirectory, selectIsLivelinessCheckEnabled } from '@/store/slices/misc';
 import { saveUserData, selectUser } from '@/store/slices/profile';
 
@@ -29,8 +29,6 @@ import {
 import { useNameEnquiry } from './useNameEnquiry';
 
 type Props = TransferStackScreenProps<'transfer_home'>;
-
-const selectBeneficiaries = (state: RootState) => state.accounts.beneficiaries;
 
 /** A transfer in two steps on one screen: the form with the name enquiry, then the confirmation with the PIN. */
 export function Transfer({ navigation }: Props) {

@@ -169,3 +169,4 @@ export const selectWallet = (state: WithAccounts): WalletAccount | null => {
 export const selectTransactions = (state: WithAccounts) => state.accounts.transactions;
 export const selectIsStatementLoading = (state: WithAccounts) => state.accounts.statementLoads > 0;
 export const selectShowAccountBalance = (state: WithAccounts) => state.accounts.showAccountBalance;
+export const selectBeneficiaries = (state: WithAccounts) => state.accounts.beneficiaries;
