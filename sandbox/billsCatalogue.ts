@@ -4,7 +4,7 @@ import type { SandboxRecord } from './db';
 // changed by a payment.
 
 /**
- * In the browser build the logos are served on the app's own origin (public/bill-logos); in Jest, where nothing
+ * In the browser build the logos are served on the app's own origin (public-web/bill-logos); in Jest, where nothing
  * loads them, they stand on a fake host.
  */
 function logoAddress(file: string): string {
