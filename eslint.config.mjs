@@ -6,7 +6,19 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'public-web/', 'coverage/', 'android/', 'ios/'] },
+  {
+    ignores: [
+      'bench/libs-app/index.generated.js',
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'public-web/',
+      'coverage/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

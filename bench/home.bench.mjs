@@ -1,6 +1,7 @@
 // Not a test: browser figures for the home screens, in headless Chromium at a phone's viewport.
 //   1. Start-up: navigation start to the first paint of the landing screen, for the app's browser build (dist-web)
-//      and for a blank Expo web app built the same way (bench/blank-app).
+//      and for a blank Expo web app built the same way (bench/blank-app); a signed-in start (?session=seeded) to
+//      the dashboard's first paint; and where a signed-out start's time goes (the app's own marks).
 //   2. The statement list: its first render and paint with 20 and with 5,000 entries (the sandbox's preview page
 //      ?preview=transactions-list&n=N, which makes the entries before it mounts the list).
 // Run: node bench/home.bench.mjs (also part of `npm run bench`). BENCH_RUNS sets the runs per figure (default 7).
@@ -20,6 +21,7 @@ import { serve } from '../scripts/serve.mjs';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const root = resolve(import.meta.dirname, '..');
 const LANDING = '[data-testid="landing-login-press"]';
+const DASHBOARD = '[data-testid="dashboard-screen"]';
 const BLANK = '[data-testid="blank-screen"]';
 
 const temporary = [];
@@ -109,6 +111,50 @@ async function firstPaint(browser, url, selector) {
   });
 }
 
+/** One signed-out start: when the main bundle arrived, the app's own marks, and the landing's first paint. */
+async function startupPhases(browser, url) {
+  return inFreshPage(browser, async (page) => {
+    await page.addInitScript((wanted) => {
+      window.__shownAt = null;
+      const observer = new MutationObserver(() => {
+        if (window.__shownAt !== null || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__shownAt = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, LANDING);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
+    // the sandbox may still be starting behind the landing: its mark comes when it answers
+    await page.waitForFunction(() => performance.getEntriesByName('zelbo:backend').length > 0, null, {
+      timeout: 60_000,
+    });
+    return page.evaluate(() => {
+      const mark = (name) => performance.getEntriesByName(`zelbo:${name}`)[0]?.startTime ?? NaN;
+      const bundle = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(entry.name));
+      return {
+        fetched: bundle ? bundle.responseEnd : NaN,
+        evaluated: mark('app'),
+        restored: mark('restored'),
+        fonts: mark('fonts'),
+        painted: window.__shownAt,
+        backend: mark('backend'),
+      };
+    });
+  });
+}
+
+async function measurePhases(once) {
+  await once();
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await once());
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((phases) => phases[key]))]));
+}
+
 async function listRender(browser, base, count) {
   return inFreshPage(browser, async (page) => {
     await page.goto(`${base}/?preview=transactions-list&n=${count}`);
@@ -147,8 +193,10 @@ try {
     const blank = await withServer(blankDir, (base) =>
       measure('blank Expo web app', () => firstPaint(browser, `${base}/`, BLANK)),
     );
-    const [app, short, long] = await withServer(appDir, async (base) => [
+    const [app, signedIn, phases, short, long] = await withServer(appDir, async (base) => [
       await measure('Zelbo (dist-web)', () => firstPaint(browser, `${base}/`, LANDING)),
+      await measure('Zelbo signed in', () => firstPaint(browser, `${base}/?session=seeded`, DASHBOARD)),
+      await measurePhases(() => startupPhases(browser, `${base}/`)),
       await measure('20 entries', () => listRender(browser, base, 20)),
       await measure('5,000 entries', () => listRender(browser, base, 5000)),
     ]);
@@ -157,6 +205,21 @@ try {
     show(blank);
     show(app);
     ratio('app / blank', app, blank, 1.5);
+    console.log(`\nSigned-in start (?session=seeded): navigation start to the dashboard's first paint`);
+    show(signedIn);
+    ratio('signed in / blank', signedIn, blank, 1.5);
+    console.log(
+      `\nWhere a signed-out start goes (ms from navigation start, medians; the landing paints before the sandbox is up)`,
+    );
+    const labels = {
+      fetched: 'main bundle fetched',
+      evaluated: 'bundle evaluated (App)',
+      restored: 'store restored',
+      fonts: 'landing fonts loaded',
+      painted: 'landing painted',
+      backend: 'sandbox answering',
+    };
+    for (const [key, label] of Object.entries(labels)) console.log(`  ${label.padEnd(26)}${ms(phases[key])}`);
     console.log(`\nTransactions list: first render and paint (median of ${RUNS} runs)`);
     show(short);
     show(long);

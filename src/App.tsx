@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BlueWood, Flamingo, Lilac, ToastHost } from '@/components';
-import { fontFaces } from '@/components/fonts';
+import { landingFaces, laterFaces } from '@/components/fonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootParamList } from '@/navigation/types';
 import { startSandbox } from '@/sandboxSwitch';
@@ -19,8 +19,14 @@ import { captureException, startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
 import { startSafely } from '@/services/startSafely';
 import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
-import { type AppStore, store } from '@/store';
+import { markStartup } from '@/startupMarks';
+import { type AppStore, store, storeReady } from '@/store';
 import { StoreGate } from '@/store/StoreGate';
+
+markStartup('app');
+void storeReady.then(() => markStartup('restored'));
+// asked for now, beside the restore, rather than once the first render has run
+const landingFontsLoaded = loadAsync(landingFaces);
 
 // Loading the root starts these before anything is shown (the store, imported above, is already restoring).
 // Attribution reads the phone number now, before the restore: at a cold start it finds none, by design.
@@ -31,7 +37,7 @@ startSafely(() => startAttribution(store.getState().profile.user.phone_number));
 startSafely(startRemoteConfig);
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
   const [isBackendReady, setBackendReady] = useState(false);
   const [Preview, setPreview] = useState<ComponentType>();
 
@@ -39,9 +45,26 @@ export default function App() {
     // the update client undoes an installed update at the next start unless told that this one came up
     void confirmRunningUpdate();
     startSandbox()
-      .then((start) => setPreview(() => start.Preview))
+      .then((start) => {
+        setPreview(() => start.Preview);
+        // a plain start paints now; its first request waits for the sandbox instead
+        setBackendReady(true);
+        return start.backend;
+      })
       .catch(captureException)
-      .finally(() => setBackendReady(true));
+      .finally(() => {
+        setBackendReady(true);
+        markStartup('backend');
+      });
+  }, []);
+
+  useEffect(() => {
+    // a face that fails to load leaves its text in the system font; it never keeps the app from starting
+    void landingFontsLoaded.catch(captureException).finally(() => {
+      markStartup('fonts');
+      setFontsLoaded(true);
+      loadAsync(laterFaces).catch(captureException);
+    });
   }, []);
 
   if (!fontsLoaded || !isBackendReady) return <Starting />;

@@ -11,6 +11,7 @@ import {
   utilityBaseUrl,
 } from '@/api/endpoints';
 import { GENERIC_FAILURE, toApiFailure } from '@/api/errors';
+import { whenRequestsMayLeave } from '@/api/requestGate';
 import { currentToken, signOut } from '@/api/session';
 import type { ApiEnvelope } from '@/api/types';
 import { deviceInfo } from '@/services/deviceInfo';
@@ -139,6 +140,7 @@ function logFailureWithoutAnswer(request: SentRequest, failure: unknown): void {
 }
 
 async function send<T>(request: SentRequest, headers?: Record<string, string>): Promise<ApiEnvelope<T>> {
+  await whenRequestsMayLeave();
   let response: AxiosResponse<unknown>;
   try {
     response = await client.request({

@@ -19,3 +19,18 @@ export const fontFaces = {
 } as const;
 
 export type FontFace = keyof typeof fontFaces;
+
+/** The faces the landing screen draws: the first paint waits for these alone. */
+export const landingFaces = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-ExtraBold': Poppins_800ExtraBold,
+} as const;
+
+/** The other faces, loaded behind the landing screen. */
+export const laterFaces = {
+  'Poppins-Light': Poppins_300Light,
+  'Poppins-Italic': Poppins_400Regular_Italic,
+  'Poppins-Medium': Poppins_500Medium,
+} as const;

@@ -6,16 +6,18 @@ import { ForgotPass } from '@/screens/auth/ForgotPass';
 import { Landing } from '@/screens/auth/Landing';
 import { Onboarding } from '@/screens/auth/Onboarding';
 import { SignIn } from '@/screens/auth/SignIn';
-import { AccountEmail } from '@/screens/auth/signup/AccountEmail';
-import { AccountPassword } from '@/screens/auth/signup/AccountPassword';
-import { AccountPhoto } from '@/screens/auth/signup/AccountPhoto';
-import { AccountPin } from '@/screens/auth/signup/AccountPin';
-import { BVNValidation } from '@/screens/auth/signup/BVNValidation';
-import { CreateAccount } from '@/screens/auth/signup/CreateAccount';
-import { PhoneVerification } from '@/screens/auth/signup/PhoneVerification';
 import { ActionStatus } from '@/screens/transactions/ActionStatus';
 import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
+import {
+  AccountEmail,
+  AccountPassword,
+  AccountPhoto,
+  AccountPin,
+  BVNValidation,
+  CreateAccount,
+  PhoneVerification,
+} from './lazyScreens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logout } from '@/store/slices/profile';
 
 import { AuthStack } from './AuthStack';
-import { DrawerStack } from './DrawerStack';
+import { DrawerStack } from './lazyScreens';
 import { selectRootNavigator } from './navigatorRule';
 
 /** Exactly one navigator, chosen from the stored state; a switch builds the new one afresh and drops the other. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { Button, HeaderText, ParagraphText, TextButton } from '@/components';
+import { preloadAfterLanding } from '@/navigation/lazyScreens';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { usePushNotificationHook } from '@/screens/dashboard/usePushNotificationHook';
 import { useCodePushHook } from '@/screens/updates/useCodePushHook';
@@ -26,6 +27,7 @@ export function Landing({ navigation }: Props) {
     if (hasStarted.current) return;
     hasStarted.current = true;
     dispatch(fetchPreference());
+    preloadAfterLanding();
     onAppStart({
       inProgress: () => navigation.push('download_mandatory_update'),
       downloadSuccessful: () => navigation.push('login'),
