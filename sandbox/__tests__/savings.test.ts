@@ -149,3 +149,39 @@ describe('details, archive and restore', () => {
     expect((await post('/999/archive', {})).status).toBe(404);
   });
 });
+
+describe('top-up', () => {
+  it('takes a top-up from the wallet as a debit, or from a saved card', async () => {
+    expect((await post('/701/topup', { amount: 50000, account_id: '5001' })).status).toBe(200);
+    expect(bank.wallets[1].account_balance).toBe(200000);
+    expect((await post('/701/topup', { amount: 1000, card_id: 31 })).status).toBe(200);
+    expect(bank.savingsPlans[1].find((plan) => plan.id === 701)?.balance).toBe(56000);
+  });
+
+  it.each([
+    {
+      name: 'a fixed plan',
+      id: 703,
+      body: { amount: 100, account_id: 5001 },
+      message: 'Only a regular plan can be topped up',
+    },
+    { name: 'nothing', id: 701, body: { amount: 0, account_id: 5001 }, message: 'Invalid amount' },
+    {
+      name: "another wallet's account",
+      id: 701,
+      body: { amount: 100, account_id: 5002 },
+      message: 'Invalid account_id',
+    },
+    { name: 'a card not saved', id: 701, body: { amount: 100, card_id: 33 }, message: 'Invalid card_id' },
+    {
+      name: 'more than the wallet holds',
+      id: 701,
+      body: { amount: 250000.01, account_id: 5001 },
+      message: 'Insufficient funds',
+    },
+  ])('refuses $name', async ({ id, body, message }) => {
+    const answer = await post(`/${id}/topup`, body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ message });
+  });
+});

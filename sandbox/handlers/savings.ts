@@ -3,7 +3,7 @@ import { http } from 'msw/core/http';
 
 import { bank, type Customer, type SandboxRecord } from '../db';
 import { ok, readJson, Refusal, requireCustomer, route, V1 } from '../http';
-import { credit } from '../payments';
+import { credit, debit } from '../payments';
 import { walletOf } from './wallet';
 
 // Savings plans: the catalogue, the customer's plans, the maturity preview, creation, withdrawal and rollover.
@@ -15,6 +15,7 @@ export const savingsMessages = {
   overBalance: 'Amount exceeds the plan balance',
   locked: 'This plan is locked until maturity',
   notMatured: 'Only a matured plan can be rolled over',
+  notRegular: 'Only a regular plan can be topped up',
 } as const;
 
 const invalid = (key: string) => new Refusal(400, `Invalid ${key}`);
@@ -245,6 +246,26 @@ export const savingsHandlers = [
       const plan = planOf(requireCustomer(request), params.id);
       plan.archived = 0;
       return ok(plan, 'Savings plan restored');
+    }),
+  ),
+  http.post(
+    `${V1}/digital-bank/savings/:id/topup`,
+    route(async ({ request, params }: WithId) => {
+      const customer = requireCustomer(request);
+      const plan = planOf(customer, params.id);
+      if (plan.is_fixed) throw new Refusal(400, savingsMessages.notRegular);
+      const body = await readJson(request);
+      const amount = amountOf(body.amount);
+      if (amount === undefined || amount <= 0) throw invalid('amount');
+      if ('account_id' in body) {
+        if (String(body.account_id) !== String(walletOf(customer).savings_id)) throw invalid('account_id');
+        debit(customer, amount, `Savings top-up - ${String(plan.name)}`);
+      } else if (!(bank.cards[customer.id] ?? []).some((card) => String(card.id) === String(body.card_id))) {
+        throw invalid('card_id');
+      }
+      plan.balance = Math.round((Number(plan.balance ?? 0) + amount) * 100) / 100;
+      plan.total_balance = plan.balance;
+      return ok(plan, 'Savings plan topped up');
     }),
   ),
   http.post(

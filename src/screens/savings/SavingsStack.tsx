@@ -15,12 +15,12 @@ import { SavingsPeriod } from './SavingsPeriod';
 import { SavingsSummary } from './SavingsSummary';
 import { SavingsTarget } from './SavingsTarget';
 import { Success } from './Success';
+import { Topup } from './Topup';
 import { Withdrawal } from './Withdrawal';
 
 const Stack = createNativeStackNavigator<SavingsStackParamList>();
 
-// built with the top-up and the plan edit
-const Topup = placeholderScreen('Top Up');
+// built with the plan edit
 const EditSaving = placeholderScreen('Edit Plan');
 
 export function SavingsStack() {

@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { postSavingTopup } from '@/api/endpoints';
+import {
+  BackgroundView,
+  BlockList,
+  BlueWood,
+  Button,
+  hp,
+  MediumText,
+  moneyFormat,
+  OrangePeel,
+  ParagraphText,
+  Selector,
+  SelectPayment,
+  type SheetHandle,
+  showToast,
+  TextButton,
+  TitleText,
+  unFormatAmount,
+  wp,
+} from '@/components';
+import { CurrencyInput } from '@/components/CurrencyInput';
+import type { SavingsStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppSelector } from '@/store/hooks';
+import { selectWallet, type WalletAccount } from '@/store/slices/accounts';
+import { type SavedCard, selectCards } from '@/store/slices/profile';
+
+import { summaryDate } from './savingsDates';
+import { PRESET_AMOUNTS } from './savingsRules';
+import { newSavingStyles } from './styles';
+
+type Props = SavingsStackScreenProps<'savings_topup'>;
+
+type Funding = WalletAccount | SavedCard;
+
+/** The wallet is the record with a balance; anything else is a card. */
+const isWallet = (record: Funding | undefined): record is WalletAccount =>
+  record !== undefined && 'account_balance' in record;
+
+export function topupBody(amount: number, funding: Funding) {
+  return isWallet(funding) ? { amount, account_id: funding.savings_id } : { amount, card_id: funding.id };
+}
+
+export function Topup({ navigation, route }: Props) {
+  const { saving } = route.params;
+  const wallet = useAppSelector(selectWallet);
+  const cards = useAppSelector(selectCards);
+  const [card, setCard] = useState<SavedCard | undefined>(() => cards?.[0]);
+  const [funding, setFunding] = useState<Funding>();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [amount, setAmount] = useState(0);
+  const sheet = useRef<SheetHandle>(null);
+  const { isBusy, run, isShown } = useBusy();
+
+  const handleTopUp = () =>
+    run(async () => {
+      if (!funding) return;
+      try {
+        await apiService(postSavingTopup(saving.id), 'post', topupBody(amount, funding));
+        if (!isShown()) return;
+        navigation.navigate('savings_success', {
+          title: 'Savings Plan Updated',
+          label: 'Your Savings will be updated and the interest calculated based on the days left to Maturity',
+        });
+      } catch (error) {
+        if (isShown()) showToast((error as { message?: string }).message, 'error');
+      }
+    });
+
+  // a row is marked only for the kind of record chosen, so the one that pays always shows
+  const isWalletMarked = isWallet(funding);
+  const isCardMarked = funding !== undefined && !isWallet(funding) && card !== undefined && funding.id === card.id;
+  const hasId = funding?.id !== undefined && funding?.id !== null;
+
+  return (
+    <BackgroundView title={saving.name}>
+      {step === 1 ? (
+        <View style={newSavingStyles.body}>
+          <MediumText title="Doing Great!" style={newSavingStyles.heading} />
+          <ParagraphText title="How much would you like to add your Savings?" style={newSavingStyles.text} />
+          <View style={newSavingStyles.chips}>
+            {PRESET_AMOUNTS.map((chip) => (
+              <Selector
+                key={`index_${chip}`}
+                text={chip}
+                isMoney
+                isActive={String(amount) === chip}
+                onPress={() => setAmount(Number(unFormatAmount(chip)))}
+                style={newSavingStyles.chip}
+                textStyle={newSavingStyles.chipText}
+                testID={`savings-topup-${chip}-select`}
+              />
+            ))}
+          </View>
+          <CurrencyInput light label="Specify another amount" value={amount} onChange={setAmount} />
+          <Button
+            title="Next"
+            onPress={() => setStep(2)}
+            disabled={!amount}
+            style={newSavingStyles.next}
+            testID="savings-topup-next-press"
+          />
+        </View>
+      ) : (
+        <View style={newSavingStyles.body}>
+          <TitleText title="Summary" />
+          <ParagraphText title="Here is the summary of what your plan looks like" style={newSavingStyles.text} />
+          <BlockList label="Additional Savings" title={moneyFormat(amount)} />
+          <BlockList label="Interest Rate" title={`${saving.interest_rate ?? ''}%`} />
+          <BlockList label="Maturity Date" title={summaryDate(saving.end_date)} />
+          <BlockList label="Total Estimated Amount" title={moneyFormat(saving.target ?? 0)} green />
+
+          <MediumText title="Funding Method" style={styles.fundingTitle} />
+          <Row
+            title="Zelbo Account"
+            detail={wallet?.account_no ?? ''}
+            isMarked={isWalletMarked}
+            onPress={() => wallet && setFunding(wallet)}
+            testID="savings-topup-account-press"
+          />
+          {card ? (
+            <Row
+              title={card.card_type ?? 'Card'}
+              detail={`**** ${card.card_last4 ?? ''}`}
+              isMarked={isCardMarked}
+              onPress={() => setFunding(card)}
+              testID="savings-topup-card-press"
+            />
+          ) : null}
+          <TextButton
+            title="Change Card"
+            onPress={() => sheet.current?.open()}
+            style={styles.change}
+            testID="savings-topup-change-card-press"
+          />
+          <Button
+            title="Top up"
+            onPress={() => void handleTopUp()}
+            isLoading={isBusy}
+            disabled={!hasId}
+            style={newSavingStyles.fullButton}
+            testID="savings-topup-submit-press"
+          />
+        </View>
+      )}
+      <SelectPayment openRef={sheet} title="" selectedCard={setCard} />
+    </BackgroundView>
+  );
+}
+
+type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void; testID: string };
+
+function Row({ title, detail, isMarked, onPress, testID }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={isMarked}
+      onPress={onPress}
+      testID={testID}
+      style={styles.row}
+    >
+      <View style={[styles.mark, isMarked && styles.marked]} />
+      <View>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowDetail}>{detail}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: hp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(40,55,76,0.3)',
+  },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
+  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5 },
+  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
+  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  change: { alignSelf: 'flex-start', marginTop: hp(12) },
+});
