@@ -19,7 +19,9 @@ function filesUnder(dir) {
 }
 
 function sourceFiles(dir) {
-  return filesUnder(dir).filter((file) => /\.tsx?$/.test(file) && !/(__tests__|__mocks__|\.web\.tsx?$)/.test(file));
+  return filesUnder(dir).filter(
+    (file) => /\.tsx?$/.test(file) && !/(__tests__|__mocks__|\/src\/test\/|\.web\.tsx?$)/.test(file),
+  );
 }
 
 /** Every package (not a path of the app's own) that the app's phone code imports. */

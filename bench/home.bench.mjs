@@ -90,21 +90,26 @@ async function inFreshPage(browser, body) {
   }
 }
 
+/** Marks the frame that first shows `selector`, as `window.__shownAt` (ms from navigation start). */
+function watchFirstPaint(page, selector) {
+  return page.addInitScript((wanted) => {
+    window.__shownAt = null;
+    const observer = new MutationObserver(() => {
+      if (window.__shownAt !== null || !document.querySelector(wanted)) return;
+      observer.disconnect();
+      // the callback of the frame that paints it
+      requestAnimationFrame(() => {
+        window.__shownAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
 /** Milliseconds from navigation start to the frame that first shows `selector`. */
 async function firstPaint(browser, url, selector) {
   return inFreshPage(browser, async (page) => {
-    await page.addInitScript((wanted) => {
-      window.__shownAt = null;
-      const observer = new MutationObserver(() => {
-        if (window.__shownAt !== null || !document.querySelector(wanted)) return;
-        observer.disconnect();
-        // the callback of the frame that paints it
-        requestAnimationFrame(() => {
-          window.__shownAt = performance.now();
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, selector);
+    await watchFirstPaint(page, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
     return page.evaluate(() => window.__shownAt);
@@ -114,17 +119,7 @@ async function firstPaint(browser, url, selector) {
 /** One signed-out start: when the main bundle arrived, the app's own marks, and the landing's first paint. */
 async function startupPhases(browser, url) {
   return inFreshPage(browser, async (page) => {
-    await page.addInitScript((wanted) => {
-      window.__shownAt = null;
-      const observer = new MutationObserver(() => {
-        if (window.__shownAt !== null || !document.querySelector(wanted)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__shownAt = performance.now();
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, LANDING);
+    await watchFirstPaint(page, LANDING);
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== null, null, { timeout: 60_000 });
     // the sandbox may still be starting behind the landing: its mark comes when it answers

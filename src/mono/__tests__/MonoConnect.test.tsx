@@ -1,32 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { WebFrameProps } from '@/components/WebFrame';
+import { mockFrame, onAppOrigin } from '@/test/webFrame';
 
 import { MonoConnectButton } from '../MonoConnectButton';
 import { MonoProvider, useMonoConnect } from '../MonoProvider';
 
-const mockFrame = { props: undefined as WebFrameProps | undefined };
-jest.mock('@/components/WebFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    mockFrame.props = props;
-    return null;
-  },
-}));
+jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
-// The sandbox's widget setting is a page of the app's origin.
 const PAGE = 'http://127.0.0.1:8080/sandbox-mono.html';
-const savedLocation = globalThis.location;
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'location', { value: new URL('http://127.0.0.1:8080/'), configurable: true });
-});
-afterAll(() => {
-  Object.defineProperty(globalThis, 'location', { value: savedLocation, configurable: true });
-});
-
-beforeEach(() => {
-  mockFrame.props = undefined;
-});
+onAppOrigin();
 
 const linked = (data: object) => JSON.stringify({ type: 'mono.connect.widget.account_linked', data });
 const closed = JSON.stringify({ type: 'mono.connect.widget.closed' });

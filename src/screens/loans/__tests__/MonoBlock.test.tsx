@@ -1,35 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import type { WebFrameProps } from '@/components/WebFrame';
 import { fetchPreference } from '@/store/slices/misc';
+import { mockFrame, onAppOrigin } from '@/test/webFrame';
 
 import { bank } from '../../../../sandbox/db';
 import { fail, HOST } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { renderLoans, wipePhone } from './loanHarness';
 
-const mockFrame = { props: undefined as WebFrameProps | undefined };
-jest.mock('@/components/WebFrame', () => ({
-  WebFrame: (props: WebFrameProps) => {
-    mockFrame.props = props;
-    return null;
-  },
-}));
+jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
 const PAGE = 'http://127.0.0.1:8080/sandbox-mono.html';
-const savedLocation = globalThis.location;
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'location', { value: new URL('http://127.0.0.1:8080/'), configurable: true });
-});
-afterAll(() => {
-  Object.defineProperty(globalThis, 'location', { value: savedLocation, configurable: true });
-});
+onAppOrigin();
 
-beforeEach(async () => {
-  await wipePhone();
-  mockFrame.props = undefined;
-});
+beforeEach(wipePhone);
 afterEach(() => jest.useRealTimers());
 
 const application = { amount: 20000, product_id: 1 };
