@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BankStatementPreview } from './BankStatementPreview';
 import { IconsPreview } from './IconsPreview';
 import { KitPreview } from './KitPreview';
+import { LoanRequestPreview } from './LoanRequestPreview';
 import { PaymentPreview } from './PaymentPreview';
 import { ScreensKitPreview } from './ScreensKitPreview';
 import { TransactionsListPreview } from './TransactionsListPreview';
@@ -22,6 +23,7 @@ export const previews: Record<string, ComponentType> = {
   hello: Hello,
   icons: IconsPreview,
   kit: KitPreview,
+  'loan-request': LoanRequestPreview,
   payment: PaymentPreview,
   'screens-kit': ScreensKitPreview,
   'transactions-list': TransactionsListPreview,

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
@@ -18,9 +18,9 @@ import { CurrencyInput } from '@/components/CurrencyInput';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { failureMessage } from '@/screens/auth/signInRules';
 import { useBusy } from '@/screens/auth/useBusy';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
-import { type SavedCard, selectCards } from '@/store/slices/profile';
+import { getUserCards, type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { loanPaymentstyles as styles } from './loanStyles';
 import {
@@ -39,18 +39,25 @@ type Props = LoanStackScreenProps<'loan_repayment'>;
 
 /** Repays the current loan from the wallet or a saved card; the backend decides whether the amount fits. */
 export function LoanPayment({ navigation }: Props) {
+  const dispatch = useAppDispatch();
   const wallet = useAppSelector(selectWallet);
   const cards = useAppSelector(selectCards);
   const [amount, setAmount] = useState(0);
   // the first saved card is offered, but nothing is chosen until the customer says so
   const [method, setMethod] = useState<RepaymentMethod | null>(null);
-  const [card, setCard] = useState<SavedCard | null>(() => cards?.[0] ?? null);
+  const [picked, setPicked] = useState<SavedCard | null>(null);
+  const card = picked ?? cards?.[0] ?? null;
   const [pin, setPin] = useState('');
   const sheet = useRef<SheetHandle>(null);
   const { isBusy, run, isShown } = useBusy();
 
-  const chooseCard = (picked: SavedCard) => {
-    setCard(picked);
+  useEffect(() => {
+    // nothing on the way here need have loaded the saved cards
+    dispatch(getUserCards());
+  }, [dispatch]);
+
+  const chooseCard = (chosen: SavedCard) => {
+    setPicked(chosen);
     setMethod('card');
   };
 
@@ -163,7 +170,7 @@ function MethodRow({ title, detail, isChosen, onPress, action }: MethodRowProps)
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         testID={`loan-repayment-method-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-press`}
         onPress={onPress}
         style={styles.methodChoice}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanRequest } from '@/api/endpoints';
@@ -22,8 +23,9 @@ import type { LoanStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
 import { getCurrentLoan } from '@/store/slices/loans';
-import { type SavedCard, selectCards } from '@/store/slices/profile';
+import { getUserCards, type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { tenorText } from './historyRules';
 import { interestText } from './loanRules';
@@ -36,17 +38,24 @@ type Props = LoanStackScreenProps<'loan_summary'>;
 export function LoanSummary({ navigation, route }: Props) {
   const { loan, contact } = route.params;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const cards = useAppSelector(selectCards);
-  const [card, setCard] = useState<SavedCard | null>(() => cards?.[0] ?? null);
+  const [picked, setPicked] = useState<SavedCard | null>(null);
+  // until the customer picks one, the first saved card, as soon as it is known
+  const card = picked ?? cards?.[0] ?? null;
   const [pin, setPin] = useState('');
   const sheet = useRef<SheetHandle>(null);
   const { isBusy, run, isShown } = useBusy();
 
-  // a customer without a saved card meets the sheet at once, once
-  const hadCard = useRef(card !== null);
+  // Nothing on the way here need have loaded the saved cards. A customer who still has none once they have
+  // loaded meets the sheet at once, once.
   useEffect(() => {
-    if (!hadCard.current) sheet.current?.open();
-  }, []);
+    const hadCard = (selectCards(store.getState()) ?? []).length > 0;
+    void dispatch(getUserCards()).then(() => {
+      if (hadCard || !isShown()) return;
+      if ((selectCards(store.getState()) ?? []).length === 0) sheet.current?.open();
+    });
+  }, [dispatch, store, isShown]);
 
   const submitRequest = () =>
     run(async () => {
@@ -108,7 +117,7 @@ export function LoanSummary({ navigation, route }: Props) {
           />
         </View>
       </BackgroundView>
-      <SelectPayment openRef={sheet} title="" selectedCard={setCard} />
+      <SelectPayment openRef={sheet} title="" selectedCard={setPicked} />
     </View>
   );
 }

@@ -196,7 +196,7 @@ export const loanPaymentstyles = StyleSheet.create({
   body: { paddingHorizontal: wp(20), paddingTop: hp(24), paddingBottom: hp(40) },
   heading: { marginBottom: hp(14) },
   faded: { color: BlueWood, opacity: 0.5, fontSize: ms(13) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: wp(9) },
   chip: { marginBottom: hp(12) },
   label: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14), marginTop: hp(10), marginBottom: hp(8) },
   methods: {

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 const row = (name: string) => screen.getByRole('radio', { name });
-const isChosen = (name: string) => row(name).props.accessibilityState?.checked;
+const isChosen = (name: string) => screen.queryAllByRole('radio', { name, checked: true }).length === 1;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function openList() {

@@ -83,14 +83,12 @@ describe('the funding method', () => {
   it('offers the first saved card, unchosen, beside Change Card', async () => {
     await openRepayment();
     expect(within(method('visa')).getByText('**** 1150')).toBeOnTheScreen();
-    expect([method('Zelbo Account'), method('visa')].map((row) => row.props.accessibilityState?.checked)).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(screen.getByText('Change Card')).toBeOnTheScreen();
   });
 
   it('without a saved card shows only "Add A  Card"', async () => {
+    bank.cards[TUNDE] = [];
     await openRepayment({ withCards: false });
     expect(screen.getByText('Add A  Card')).toBeOnTheScreen();
     expect(screen.queryByText('Change Card')).toBeNull();
@@ -124,7 +122,7 @@ describe('paying', () => {
     const bodies = recordBodies(endpoints.postLoanRepayment);
     await openRepayment();
     fireEvent.press(screen.getByLabelText('visa card ending 1150'));
-    expect(method('visa').props.accessibilityState?.checked).toBe(true);
+    expect(method('visa')).toBeChecked();
     fireEvent.press(chip('20,000'));
     typePin('1234');
     fireEvent.press(pay());
@@ -143,7 +141,7 @@ describe('paying', () => {
     expect(await screen.findByText('Insufficient funds')).toBeOnTheScreen();
     expect(loans.routeName()).toBe('loan_repayment');
     expect(isMarked('30,000')).toBe(true);
-    expect(method('Zelbo Account').props.accessibilityState?.checked).toBe(true);
+    expect(method('Zelbo Account')).toBeChecked();
     expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('1234');
 
     jest.spyOn(apiModule, 'apiService').mockRejectedValueOnce({});

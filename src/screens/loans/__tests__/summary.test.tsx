@@ -41,11 +41,21 @@ describe('the loan summary', () => {
     expect(present).not.toHaveBeenCalled();
   });
 
-  it('opens the sheet by itself for a customer without a card, and waits for one', async () => {
+  it('takes the first card the load brings when none was held, without the sheet', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await openSummary({ withCards: false });
 
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Change Repayment Method')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('visa card ending 4081').length).toBeGreaterThan(0);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('opens the sheet by itself for a customer without a card, and waits for one', async () => {
+    bank.cards[1] = [];
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await openSummary({ withCards: false });
+
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Add A Payment Method')).toBeOnTheScreen();
     fireEvent.changeText(pinCells(), '1234');
     expect(complete()).toBeDisabled();

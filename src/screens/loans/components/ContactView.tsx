@@ -15,7 +15,7 @@ export function ContactView({ guarantor, isChosen, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       testID="loan-guarantor-row-press"
       onPress={onPress}
       style={({ pressed }) => [styles.row, isChosen && styles.chosenRow, pressed && styles.pressed]}

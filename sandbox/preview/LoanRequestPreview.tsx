@@ -1,0 +1,72 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { apiService } from '@/api/apiService';
+import { endpointMethods, postLoanScore } from '@/api/endpoints';
+import { AppRoot } from '@/App';
+import type { RootParamList } from '@/navigation/types';
+import { store } from '@/store';
+import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
+import { fetchPreference } from '@/store/slices/misc';
+
+import { bank } from '../db';
+import { signInSeededCustomer } from '../session';
+
+// The end of a loan request while the offers cannot be reached through the screens: the seeded customer is
+// signed in, the sandbox makes its two offers for a Quick Cash application, and the loan stack opens the step
+// that follows the chosen one. /?preview=loan-request opens the guarantor choice for the three-month offer;
+// /?preview=loan-request&offer=short opens the summary of the 30-day offer, which needs no guarantor; adding
+// &cards=none takes the customer's saved cards away first.
+
+const navigation = createNavigationContainerRef<RootParamList>();
+
+const application: LoanApplication = {
+  product_id: 1,
+  gender: 'Female',
+  marital_status: 'Single',
+  no_of_dependent: '0',
+  type_of_residence: 'Rented',
+  educational_attainment: 'BSc',
+  sector_of_employment: 'Technology',
+  monthly_net_income: '₦150,000 - ₦300,000',
+  employment_status: 'Employed',
+  purpose: 'Rent',
+  proposed_payday: '2027-01-28T00:00:00.000Z',
+  work_email: 'adaeze.okafor@lagoonlogistics.example',
+  work_start_date: '2021-03-01T00:00:00.000Z',
+  requested_amount: 20000,
+  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
+};
+
+export function LoanRequestPreview() {
+  const [offer, setOffer] = useState<LoanQuote | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const query = new URLSearchParams(window.location.search);
+      if (query.get('cards') === 'none') bank.cards[1] = [];
+      await signInSeededCustomer();
+      await store.dispatch(fetchPreference());
+      const answer = await apiService<LoanQuote[]>(postLoanScore, endpointMethods.postLoanScore, application);
+      const offers = answer.data ?? [];
+      const isShort = query.get('offer') === 'short';
+      setOffer(offers.find((candidate) => Boolean(candidate.require_guarantor) !== isShort) ?? null);
+    })();
+  }, []);
+
+  useEffect(() => {
+    if (!offer) return;
+    // the drawer comes up on the dashboard first; the step opens over it once the container is ready
+    const timer = setInterval(() => {
+      if (!navigation.isReady()) return;
+      clearInterval(timer);
+      navigation.navigate('loans', {
+        screen: offer.require_guarantor ? 'loan_guarantor' : 'loan_summary',
+        params: { loan: offer },
+      });
+    }, 50);
+    return () => clearInterval(timer);
+  }, [offer]);
+
+  return offer ? <AppRoot store={store} navigationRef={navigation} /> : null;
+}
