@@ -1,17 +1,29 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
+import { signInToDashboard } from '../support/signIn';
 import { shot } from './requestSteps';
-import { openLoans, visible } from './steps';
+import { chooseProduct, fillApplication, openLoans, visible } from './steps';
 
-// The offers cannot be reached through the screens yet: a test page signs the seeded customer in, takes the
-// sandbox's offers for a Quick Cash application and opens the step after the chosen offer.
+/** Signs in, applies for Quick Cash and opens the breakdown of the offer with that tenor. */
+async function chooseOffer(page: Page, tenor: '30 days tenor' | '3 months tenor') {
+  await signInToDashboard(page);
+  await openLoans(page);
+  await chooseProduct(page, 'Quick Cash');
+  await visible(page.getByTestId('quick-cash-screen')).getByText("Yes, that's fine").click();
+  await fillApplication(page);
+  await visible(page.getByTestId('confirm-details-screen')).getByText('Confirm & Continue').click();
+  const offers = visible(page.getByTestId('loan-offer-screen'));
+  await offers.getByTestId('loan-offer-card-press').filter({ hasText: tenor }).click();
+  await expect(visible(page.getByText('Loan Breakdown'))).toBeVisible();
+  await visible(page.getByTestId('loan-breakdown-continue-press')).click();
+}
 
 const guarantorRow = (page: Page, name: string) =>
   visible(page.getByTestId('loan-guarantor-screen')).getByRole('radio', { name });
 
 test('a loan with a guarantor is requested, shows as pending, and is cancelled', async ({ page }) => {
-  await page.goto('/?preview=loan-request');
+  await chooseOffer(page, '3 months tenor');
   const list = visible(page.getByTestId('loan-guarantor-screen'));
   await expect(list.getByText('Select or add a guarantor')).toBeVisible();
   await expect(list.getByRole('button', { name: 'Continue' })).toBeDisabled();
@@ -81,8 +93,8 @@ test('a loan with a guarantor is requested, shows as pending, and is cancelled',
   ).toBeVisible();
 });
 
-test('the 30-day offer needs no guarantor; a wrong PIN keeps the PIN and the card', async ({ page }) => {
-  await page.goto('/?preview=loan-request&offer=short');
+test('the 30-day offer goes straight to the summary; a wrong PIN keeps the PIN and the card', async ({ page }) => {
+  await chooseOffer(page, '30 days tenor');
   const summary = visible(page.getByTestId('loan-summary-screen'));
   await expect(summary.getByText('10%', { exact: true })).toBeVisible();
   await expect(summary.getByText('30 days')).toBeVisible();
@@ -96,8 +108,9 @@ test('the 30-day offer needs no guarantor; a wrong PIN keeps the PIN and the car
   await expect(summary.getByRole('button', { name: 'Complete Request' })).toBeEnabled();
 });
 
+// No seeded customer is without a saved card: a test page takes them away and opens the summary of an offer.
 test('without a saved card the summary opens the card sheet by itself and waits for a card', async ({ page }) => {
-  await page.goto('/?preview=loan-request&offer=short&cards=none');
+  await page.goto('/?preview=loan-request&cards=none');
   await expect(visible(page.getByText('Select Payment Account'))).toBeVisible();
   await expect(visible(page.getByText('Add New Payment Card'))).toBeVisible();
   await shot(page, 'loan-summary-card-sheet');

@@ -12,11 +12,10 @@ import { fetchPreference } from '@/store/slices/misc';
 import { bank } from '../db';
 import { signInSeededCustomer } from '../session';
 
-// The end of a loan request while the offers cannot be reached through the screens: the seeded customer is
-// signed in, the sandbox makes its two offers for a Quick Cash application, and the loan stack opens the step
-// that follows the chosen one. /?preview=loan-request opens the guarantor choice for the three-month offer;
-// /?preview=loan-request&offer=short opens the summary of the 30-day offer, which needs no guarantor; adding
-// &cards=none takes the customer's saved cards away first.
+// The loan summary of a customer without saved cards, whom the seed does not have: the seeded customer is signed
+// in, the sandbox makes its offers for a Quick Cash application and the loan stack opens the summary of the
+// 30-day one. /?preview=loan-request&cards=none takes the customer's saved cards away first; &offer=long opens the
+// guarantor choice of the three-month offer instead.
 
 const navigation = createNavigationContainerRef<RootParamList>();
 
@@ -49,7 +48,7 @@ export function LoanRequestPreview() {
       await store.dispatch(fetchPreference());
       const answer = await apiService<LoanQuote[]>(postLoanScore, endpointMethods.postLoanScore, application);
       const offers = answer.data ?? [];
-      const isShort = query.get('offer') === 'short';
+      const isShort = query.get('offer') !== 'long';
       setOffer(offers.find((candidate) => Boolean(candidate.require_guarantor) !== isShort) ?? null);
     })();
   }, []);
