@@ -62,6 +62,7 @@ jest.mock('@/services/location');
 jest.mock('@/services/files');
 jest.mock('@/services/faceCamera');
 jest.mock('@/services/documentPicker');
+jest.mock('@/services/supportChat');
 
 // `findBy*` and `waitFor` give up after a second by default, which a loaded CI host can take for one render;
 // they poll, so a long limit costs nothing when the awaited thing comes, and still ends a real hang.

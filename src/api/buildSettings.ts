@@ -33,6 +33,15 @@ export type BuildSettings = {
   HIDDEN_PHONE_NUMBER: string;
   WEBSITE_URL: string;
   UPLOAD_TENANT: string;
+  FRESHCHAT_APP_ID: string;
+  FRESHCHAT_APP_KEY: string;
+  FRESHCHAT_DOMAIN: string;
+  TWITTER_URL_PREFIX: string;
+  TWITTER_HANDLE: string;
+  FACEBOOK_URL_PREFIX: string;
+  FACEBOOK_PAGE_NAME: string;
+  INSTAGRAM_URL_PREFIX: string;
+  INSTAGRAM_HANDLE: string;
 };
 
 export const buildSettings = (Constants.expoConfig?.extra ?? {}) as BuildSettings;

@@ -60,6 +60,17 @@ export const externalSettings = Object.freeze({
   WEBSITE_URL: buildSettings.WEBSITE_URL,
   // the upload service files every upload under this tenant
   UPLOAD_TENANT: buildSettings.UPLOAD_TENANT,
+  // the support chat client, started on first use
+  FRESHCHAT_APP_ID: buildSettings.FRESHCHAT_APP_ID,
+  FRESHCHAT_APP_KEY: buildSettings.FRESHCHAT_APP_KEY,
+  FRESHCHAT_DOMAIN: buildSettings.FRESHCHAT_DOMAIN,
+  // the contact page's social-network lines: each network's profile-address prefix and the bank's own name there
+  TWITTER_URL_PREFIX: buildSettings.TWITTER_URL_PREFIX,
+  TWITTER_HANDLE: buildSettings.TWITTER_HANDLE,
+  FACEBOOK_URL_PREFIX: buildSettings.FACEBOOK_URL_PREFIX,
+  FACEBOOK_PAGE_NAME: buildSettings.FACEBOOK_PAGE_NAME,
+  INSTAGRAM_URL_PREFIX: buildSettings.INSTAGRAM_URL_PREFIX,
+  INSTAGRAM_HANDLE: buildSettings.INSTAGRAM_HANDLE,
   FLAVOR: buildSettings.FLAVOR,
   IS_SANDBOX: buildSettings.SANDBOX === true,
 });

@@ -213,6 +213,7 @@ export type ManageVirtualCardsStackParamList = {
 
 export type ReferStackParamList = {
   referral: undefined;
+  referral_earnings: undefined;
 };
 
 export type ProfileStackParamList = {

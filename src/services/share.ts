@@ -2,8 +2,8 @@ import { Linking, Share } from 'react-native';
 
 import type { ShareModule } from './share.types';
 
-export const shareText: ShareModule['shareText'] = async (message, title) => {
-  await Share.share({ message, title }, { dialogTitle: title, subject: title });
+export const shareText: ShareModule['shareText'] = async (message, title, url) => {
+  await Share.share({ message, title, ...(url ? { url } : {}) }, { dialogTitle: title, subject: title });
   return 'shared';
 };
 

@@ -1,9 +1,9 @@
 import type { ShareModule } from './share.types';
 
 // Browsers without a share sheet get the text on the clipboard instead, so the control still does something.
-export const shareText: ShareModule['shareText'] = async (message, title) => {
+export const shareText: ShareModule['shareText'] = async (message, title, url) => {
   if (typeof navigator.share === 'function') {
-    await navigator.share({ text: message, title });
+    await navigator.share({ text: message, title, ...(url ? { url } : {}) });
     return 'shared';
   }
   if (navigator.clipboard) {

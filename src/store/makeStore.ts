@@ -14,9 +14,10 @@ import {
 } from 'redux-persist';
 
 import { configureApiSession } from '@/api/session';
-import { clearUser } from '@/services/crash';
+import { captureException, clearUser } from '@/services/crash';
 import { secureStore } from '@/services/secureStore';
 import type { SecureStore } from '@/services/secureStore.types';
+import { resetUser as resetChatUser } from '@/services/supportChat';
 
 import { keepConsentOut, keepSecretsOut, makeMigrate, PERSIST_VERSION, ROOT_KEY, rootStorage } from './persistence';
 import { type Secrets, withoutSecrets } from './secrets';
@@ -120,8 +121,12 @@ export function makeStore({ persistTimeout = 5000, secure = secureStore }: Store
       const previous = user;
       user = store.getState().profile.user;
       keeper.sync(user);
-      // the crash reports named the customer by phone number; a sign-out ends that
-      if (user !== previous && Object.keys(user).length === 0) clearUser();
+      // the crash reports named the customer by phone number, and the support chat holds their conversations:
+      // every road of a sign-out ends both, so the next customer on the phone sees neither
+      if (user !== previous && Object.keys(user).length === 0) {
+        clearUser();
+        resetChatUser().catch((error: unknown) => captureException(error));
+      }
     });
     readyStores.add(store);
   });

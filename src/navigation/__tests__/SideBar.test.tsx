@@ -41,7 +41,7 @@ describe('the side bar', () => {
     { name: 'Bill Payment', route: 'bills_home', title: 'Bill Payments' },
     { name: 'Transfers', route: 'transfer_home', title: 'Transfer' },
     { name: 'Banks & Cards', route: 'banks_cards', title: 'Banks & Cards' },
-    { name: 'Refer & Earn', route: 'referral', title: 'Refer & Earn' },
+    { name: 'Refer & Earn', route: 'referral', title: 'Get ₦500 for free' },
     { name: 'Profile', route: 'profile_home', title: null, testID: 'profile-screen' },
     { name: 'Support', route: 'support_home', title: 'Support' },
   ])('opens $route from "$name"', async ({ name, route, title, testID }) => {

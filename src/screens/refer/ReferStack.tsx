@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ReferStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
+
+import { Earnings } from './Earnings';
+import { Referral } from './Referral';
 
 const Stack = createNativeStackNavigator<ReferStackParamList>();
-
-const Referral = placeholderScreen('Refer & Earn', 'top');
 
 export function ReferStack() {
   return (
     <Stack.Navigator initialRouteName="referral" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="referral" component={Referral} />
+      <Stack.Screen name="referral_earnings" component={Earnings} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getAllUserAccounts, getAllUserCards } from '@/api/endpoints';
 import { clearUser } from '@/services/crash';
+import { resetUser } from '@/services/supportChat';
 
 import { server } from '../../../sandbox/server';
 import { initialRootState } from '../makeStore';
@@ -74,6 +75,31 @@ describe('sign-out', () => {
     }
     expect(secure.contents()).toEqual({});
     expect(clearUser).toHaveBeenCalledTimes(1);
+    expect(resetUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'the sign-out action', road: (app: TestApp) => app.store.dispatch(logout()) },
+    {
+      name: 'an answer that denies access',
+      road: async (app: TestApp) => {
+        server.use(
+          http.get(getAllUserCards, () =>
+            HttpResponse.json({ status: 'error', message: 'Unauthorized access', data: null }, { status: 401 }),
+          ),
+        );
+        await app.store.dispatch(getUserCards());
+      },
+    },
+  ])('forgets the chat user after $name', async ({ road }) => {
+    const app = await startStore();
+    signIn(app);
+    expect(resetUser).not.toHaveBeenCalled();
+
+    await road(app);
+
+    expect(app.store.getState().profile.user).toEqual({});
+    expect(resetUser).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the app's own data: preferences, the bank directory and the settings", async () => {
@@ -97,6 +123,7 @@ describe('sign-out', () => {
     const before = app.store.getState();
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
     jest.mocked(clearUser).mockClear();
+    jest.mocked(resetUser).mockClear();
 
     app.store.dispatch(logout());
     app.store.dispatch(logout());
@@ -110,6 +137,7 @@ describe('sign-out', () => {
     expect(app.store.getState().auth.signup_data).toEqual({ phone_number: '08035550000', confirmation_id: 7 });
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
     expect(clearUser).not.toHaveBeenCalled();
+    expect(resetUser).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the sign-out it was overtaken by', async () => {
