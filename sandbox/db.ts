@@ -67,6 +67,8 @@ export type Bank = {
   customers: Customer[];
   /** bearer token -> customer id */
   sessions: Map<string, number>;
+  /** one-use account-deletion token -> customer id */
+  deletionTokens: Map<string, number>;
   /** install id -> customer id, for a sign-in waiting for its device code */
   pendingDevices: Map<string, number>;
   preferences: Record<string, unknown>;
@@ -669,6 +671,7 @@ export function createBank(): Bank {
   return {
     customers: [seedCustomer(), seedTunde()],
     sessions: new Map(),
+    deletionTokens: new Map(),
     pendingDevices: new Map(),
     cardInits: new Map(),
     loanOffers: new Map(),

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { bankHandlers } from './banks';
 import { billPaymentHandlers, billsHandlers } from './bills';
@@ -44,4 +45,5 @@ export const handlers = [
   ...uploadHandlers,
   ...accountHandlers,
   ...transferHandlers,
+  ...accountDeletionHandlers,
 ];

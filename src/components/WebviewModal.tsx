@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isLoadableAddress } from './cardCheckout';
 import { Black, White } from './colors';
 import { WebFrame, type WebFrameProps } from './WebFrame';
 
@@ -15,7 +16,10 @@ type Props = Omit<Partial<WebFrameProps>, 'uri'> & {
   testID?: string;
 };
 
-/** A page over the whole screen, for a site the phone could not open outside the app. */
+/**
+ * A page over the whole screen, for a site the phone could not open outside the app. Only a secure web address
+ * is loaded (plain http in the sandbox build too); anything else leaves an empty page.
+ */
 export function WebviewModal({
   openModal,
   setOpenModal,
@@ -26,6 +30,7 @@ export function WebviewModal({
 }: Props) {
   const [isLoading, setLoading] = useState(true);
   const close = () => setOpenModal(false);
+  const isLoadable = isLoadableAddress(modalParams.uri) && modalParams.uri.trim() !== 'about:blank';
 
   return (
     <Modal
@@ -49,10 +54,12 @@ export function WebviewModal({
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
         <View style={styles.body}>
-          {openModal ? (
+          {openModal && isLoadable ? (
             <WebFrame
+              shouldLoad={(address) => isLoadableAddress(address)}
               {...frameProps}
               uri={modalParams.uri}
+              testID={`${testID}-frame`}
               onLoadEnd={() => {
                 setLoading(false);
                 frameProps.onLoadEnd?.();
@@ -60,7 +67,7 @@ export function WebviewModal({
               style={styles.frame}
             />
           ) : null}
-          {isLoading ? (
+          {isLoading && isLoadable ? (
             <View style={styles.loading} pointerEvents="none">
               {renderLoading ? renderLoading() : <Text style={styles.loadingText}>Loading...</Text>}
             </View>

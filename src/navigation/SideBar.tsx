@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,10 +17,10 @@ import {
   SupportNavIcon,
   TransferNavIcon,
 } from '@/components/icons';
-import { captureException } from '@/services/crash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logout, selectUser } from '@/store/slices/profile';
+import { selectUser } from '@/store/slices/profile';
 
+import { signOutCustomer } from './signOutCustomer';
 import type { DrawerParamList } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through require */
@@ -54,9 +53,6 @@ const footerRows: readonly MenuRow[] = [
 
 const logoutRow: RowLook = { label: 'Logout', Icon: LogoutIcon, testID: 'sidebar-logout-press' };
 
-// A token entry the key-value store may hold; it never outlives a sign-out.
-const TOKEN_ENTRY = 'access_token';
-
 /** The drawer's content: the features, the sign-out and who is signed in. */
 export function SideBar({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
@@ -70,11 +66,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
-  const signOut = () => {
-    dispatch(logout());
-    // not waited for: the sign-in screens replace the drawer at once
-    AsyncStorage.removeItem(TOKEN_ENTRY).catch((error: unknown) => captureException(error));
-  };
+  const signOut = () => signOutCustomer(dispatch);
 
   const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
 

@@ -9,6 +9,8 @@ import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDocumentTypes, selectAppPreferences } from '@/store/slices/misc';
 
+import { isWebAddress } from './supportLinks';
+
 type Props = SupportStackScreenProps<'support_home'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -30,9 +32,10 @@ export function Support({ navigation }: Props) {
     setPanelShown(true);
   };
 
-  // a page the phone cannot open outside the app is shown inside it
+  // a page the phone cannot open outside the app is shown inside it; anything but a web page never reaches the
+  // phone's opener, and the panel then stays empty
   const openOutside = (address: string) => {
-    if (!address) {
+    if (!isWebAddress(address)) {
       showInPanel(address);
       return;
     }

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SupportStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
 import { SupportDocs } from '@/screens/profile/SupportDocs';
 import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
+import { ContactUs } from './ContactUs';
+import { DeleteAccount } from './DeleteAccount';
+import { Settings } from './Settings';
 import { Support } from './Support';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
-
-const ContactUs = placeholderScreen('Contact us');
-const Settings = placeholderScreen('Settings');
-const DeleteAccount = placeholderScreen('Delete Account');
 
 export function SupportStack() {
   return (

@@ -38,6 +38,7 @@ describe('the support home', () => {
   it.each([
     { name: 'the phone cannot open it', privacy: 'https://www.sandbox.zelbo.test/privacy', refuses: true },
     { name: 'there is no address', privacy: undefined, refuses: false },
+    { name: 'the address is not a web page', privacy: 'javascript:alert(document.cookie)', refuses: false },
   ])('shows the privacy policy inside the app when $name', async ({ privacy, refuses }) => {
     const home = await renderSupport();
     home.store.dispatch(loadPreferences({ privacy_url: privacy }));
@@ -45,7 +46,9 @@ describe('the support home', () => {
 
     fireEvent.press(await screen.findByText('Privacy Policy'));
 
-    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    // a page that is not a web address is never loaded: the panel stays empty, without "Loading..."
+    expect(await screen.findByTestId('support-webview-close-press')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...') !== null).toBe(refuses);
     expect(openLink).toHaveBeenCalledTimes(refuses ? 1 : 0);
     fireEvent.press(screen.getByTestId('support-webview-close-press'));
     await waitFor(() => expect(screen.queryByTestId('support-webview-close-press')).toBeNull());
