@@ -26,7 +26,7 @@ export function Earnings(_props: ReferStackScreenProps<'referral_earnings'>) {
       ) : !Array.isArray(activities) || activities.length === 0 ? (
         <TitleText title="No Referral activity yet. Share your referral code!" style={styles.empty} />
       ) : (
-        <View>
+        <View style={styles.list}>
           <View style={styles.total}>
             <MediumText title="Total bonus earned " />
             <HeaderText title={`₦${getTotalEarnings(activities)}`} style={styles.totalAmount} />
@@ -56,6 +56,7 @@ function ActivityCard({ activity }: { activity: ReferralActivity }) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   empty: { textAlign: 'center', fontSize: 15, marginTop: 40 },
+  list: { paddingHorizontal: ms(20), paddingTop: ms(24) },
   total: { marginBottom: ms(16) },
   totalAmount: { color: BlueWood },
   card: { backgroundColor: White, borderRadius: ms(10), padding: ms(16), marginBottom: ms(12) },
