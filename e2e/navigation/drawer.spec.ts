@@ -11,7 +11,8 @@ const rows: { row: string; screen: string; hasBack?: boolean }[] = [
   { row: 'sidebar-transfers-open', screen: 'transfers-screen' },
   // an inner screen: its back arrow, not the photo, leads on
   { row: 'sidebar-banks-cards-open', screen: 'banks-cards-screen', hasBack: true },
-  { row: 'sidebar-refer-open', screen: 'refer-earn-screen' },
+  // the referral page has a back arrow in place of the photo too
+  { row: 'sidebar-refer-open', screen: 'refer-earn-screen', hasBack: true },
   // the profile's top bar has a back arrow in place of the photo
   { row: 'sidebar-profile-open', screen: 'profile-screen', hasBack: true },
   { row: 'sidebar-support-open', screen: 'support-screen' },
