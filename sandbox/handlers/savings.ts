@@ -301,6 +301,39 @@ export const savingsHandlers = [
       return ok(plan, 'Savings plan rolled over');
     }),
   ),
+  http.put(
+    `${V1}/digital-bank/savings/:id`,
+    route(async ({ request, params }: WithId) => {
+      const customer = requireCustomer(request);
+      const plan = planOf(customer, params.id);
+      const body = await readJson(request);
+      if (typeof body.name !== 'string' || body.name.trim() === '') throw invalid('name');
+      const periodic = amountOf(body.periodic_amount);
+      if (periodic === undefined || periodic <= 0) throw invalid('periodic_amount');
+      const target = amountOf(body.target);
+      if (target === undefined) throw invalid('target');
+      const frequency = frequencyOf(body.frequency_id);
+      if (!frequency) throw invalid('frequency_id');
+      if (body.status !== 0 && body.status !== 1) throw invalid('status');
+      let card: SandboxRecord | null = null;
+      if ('account_id' in body) {
+        if (String(body.account_id) !== String(walletOf(customer).savings_id)) throw invalid('account_id');
+      } else {
+        card = (bank.cards[customer.id] ?? []).find((saved) => String(saved.id) === String(body.card_id)) ?? null;
+        if (!card) throw invalid('card_id');
+      }
+      Object.assign(plan, {
+        name: body.name.trim(),
+        target,
+        periodic_amount: periodic,
+        frequency,
+        status: body.status,
+        card,
+        repayment_method: bank.repaymentMethods.find((entry) => entry.name === (card ? 'Card' : 'Account')),
+      });
+      return ok(plan, 'Savings plan updated');
+    }),
+  ),
   // after every fixed path under /savings, which this one would also match
   http.get(
     `${V1}/digital-bank/savings/:id`,

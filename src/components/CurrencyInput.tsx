@@ -15,6 +15,8 @@ type OwnProps = {
   prefix?: string;
   /** A white box instead of grey. */
   light?: boolean;
+  /** Decimals kept and shown; 0 for whole naira. */
+  precision?: number;
   /** Read-only while true (the usual reading, unlike `InputField`). */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export function CurrencyInput({
   label = 'Amount',
   prefix = '₦',
   light = false,
+  precision = 2,
   disabled = false,
   style,
   testID,
@@ -50,7 +53,7 @@ export function CurrencyInput({
           prefix=""
           delimiter=","
           separator="."
-          precision={2}
+          precision={precision}
           minValue={0}
           value={value}
           onChangeValue={(amount) => onChange?.(amount ? amount : 0)}

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Web } from '@/components/Web';
 import type { SavingsStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
 
 import { ArchivedSavings } from './ArchivedSavings';
 import { ChoosePlan } from './ChoosePlan';
+import { EditSaving } from './EditSaving';
 import { NewPlan } from './NewPlan';
 import { Rollover } from './Rollover';
 import { Savings } from './Savings';
@@ -19,9 +19,6 @@ import { Topup } from './Topup';
 import { Withdrawal } from './Withdrawal';
 
 const Stack = createNativeStackNavigator<SavingsStackParamList>();
-
-// built with the plan edit
-const EditSaving = placeholderScreen('Edit Plan');
 
 export function SavingsStack() {
   return (

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { apiService } from '@/api/apiService';
+import { putUpdateSavings } from '@/api/endpoints';
+import {
+  BackgroundView,
+  BlueWood,
+  Button,
+  Flamingo,
+  hp,
+  InputField,
+  MediumText,
+  Nobel,
+  OrangePeel,
+  RadioGroup,
+  type RadioOption,
+  SelectPayment,
+  type SheetHandle,
+  showToast,
+  TextButton,
+  wp,
+} from '@/components';
+import { CurrencyInput } from '@/components/CurrencyInput';
+import type { SavingsStackScreenProps } from '@/navigation/types';
+import { useBusy } from '@/screens/auth/useBusy';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWallet } from '@/store/slices/accounts';
+import type { SavedCard } from '@/store/slices/profile';
+import { fundingChoices, getSavingsFrequency } from '@/store/slices/savings';
+
+import { hasCard } from './detailsRules';
+import { ACCOUNT_FUNDING, CARD_FUNDING, type FundingOption } from './savingsRules';
+import { newSavingStyles } from './styles';
+
+type Props = SavingsStackScreenProps<'savings_edit'>;
+
+export function EditSaving({ navigation, route }: Props) {
+  const { saving } = route.params;
+  const dispatch = useAppDispatch();
+  const wallet = useAppSelector(selectWallet);
+  const offers = fundingChoices(saving.repayment_method?.name ?? '');
+  const [funding, setFunding] = useState<FundingOption>(hasCard(saving) ? CARD_FUNDING : ACCOUNT_FUNDING);
+  const [card, setCard] = useState<SavedCard | undefined>(hasCard(saving) ? (saving.card ?? undefined) : undefined);
+  const [options, setOptions] = useState<RadioOption<number>[]>([]);
+  const [isListLoading, setListLoading] = useState(true);
+  const [name, setName] = useState(saving.name ?? '');
+  // whole naira: the update sends the amount without its fraction, so the field shows no fraction either
+  const [periodic, setPeriodic] = useState(Math.trunc(Number(saving.periodic_amount ?? 0)));
+  const [target, setTarget] = useState<number | undefined>(saving.target);
+  const [frequency, setFrequency] = useState<number | string>(saving.frequency?.id ?? 2);
+  const [isPaused, setPaused] = useState(Number(saving.status) === 0);
+  const sheet = useRef<SheetHandle>(null);
+  const { isBusy, run, isShown } = useBusy();
+
+  useEffect(() => {
+    let isCurrent = true;
+    dispatch(getSavingsFrequency())
+      .unwrap()
+      .then((list) => {
+        if (isCurrent) setOptions(list.map((entry) => ({ label: entry.name, value: entry.id })));
+      })
+      .catch((error: { message?: string }) => {
+        if (isCurrent) showToast(error.message ?? '');
+      })
+      .finally(() => {
+        if (isCurrent) setListLoading(false);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch]);
+
+  const submitEdit = () =>
+    run(async () => {
+      const body = {
+        name,
+        target,
+        status: isPaused ? 0 : 1,
+        periodic_amount: Math.trunc(periodic),
+        frequency_id: frequency,
+        ...(funding.id === ACCOUNT_FUNDING.id ? { account_id: Number(wallet?.savings_id) } : { card_id: card?.id }),
+      };
+      try {
+        await apiService(putUpdateSavings(saving.id), 'put', body);
+        if (!isShown()) return;
+        showToast('Savings updated successfully.', 'success');
+        navigation.popTo('savings_home');
+      } catch (error) {
+        if (isShown()) showToast((error as { message?: string }).message, 'error');
+      }
+    });
+
+  if (isListLoading) {
+    return (
+      <BackgroundView title="Edit Saving">
+        <ActivityIndicator size="small" color="#000" style={styles.spinner} testID="savings-edit-loading" />
+      </BackgroundView>
+    );
+  }
+
+  return (
+    <BackgroundView title="Edit Saving">
+      <View style={newSavingStyles.body}>
+        <MediumText title="Edit your savings details" style={newSavingStyles.heading} />
+        <InputField label="Plan Name" value={name} onChange={setName} testID="savings-edit-name-input" />
+        <CurrencyInput light label="Periodic Amount" precision={0} value={periodic} onChange={setPeriodic} />
+        <CurrencyInput light label="Target Amount" value={target ?? 0} onChange={setTarget} />
+        <View style={styles.pauseRow}>
+          <MediumText title="Pause Savings" style={styles.pauseText} />
+          <Switch
+            accessibilityLabel="Pause Savings"
+            value={isPaused}
+            onValueChange={() => setPaused((paused) => !paused)}
+            trackColor={{ false: '#B9C2D0', true: BlueWood }}
+            thumbColor={isPaused ? Flamingo : Nobel}
+            testID="savings-edit-pause-toggle"
+          />
+        </View>
+        <MediumText title="How often do you want to save this amount?" style={newSavingStyles.heading} />
+        <RadioGroup
+          accessibilityLabel="How often do you want to save this amount?"
+          options={options}
+          value={Number(frequency)}
+          onPress={setFrequency}
+          optionStyle={styles.option}
+          testID="savings-edit-frequency"
+        />
+        <MediumText title="Funding Method" style={styles.fundingTitle} />
+        {offers.account ? (
+          <Row
+            title="Zelbo Account"
+            detail={wallet?.account_no ?? ''}
+            isMarked={funding.id === ACCOUNT_FUNDING.id}
+            onPress={() => setFunding(ACCOUNT_FUNDING)}
+          />
+        ) : null}
+        {offers.card && card ? (
+          <View style={styles.cardPart}>
+            <View style={styles.cardRow}>
+              <Row
+                title={card.card_type ?? 'Card'}
+                detail={`**** ${card.card_last4 ?? ''}`}
+                isMarked={funding.id === CARD_FUNDING.id}
+                onPress={() => setFunding(CARD_FUNDING)}
+              />
+            </View>
+            <TextButton title="Change Card" onPress={() => sheet.current?.open()} />
+          </View>
+        ) : null}
+        {offers.card && !card ? (
+          <TextButton title="Select Card" onPress={() => sheet.current?.open()} style={styles.select} />
+        ) : null}
+        <Button
+          title="Update Saving"
+          onPress={() => void submitEdit()}
+          isLoading={isBusy}
+          style={newSavingStyles.fullButton}
+          testID="savings-edit-submit-press"
+        />
+      </View>
+      <SelectPayment
+        openRef={sheet}
+        title=""
+        selectedCard={(picked) => {
+          setCard(picked);
+          setFunding(CARD_FUNDING);
+        }}
+      />
+    </BackgroundView>
+  );
+}
+
+type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void };
+
+function Row({ title, detail, isMarked, onPress }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      aria-checked={isMarked}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.mark, isMarked && styles.marked]} />
+      <View>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowDetail}>{detail}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginTop: 100 },
+  pauseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: hp(16) },
+  pauseText: { opacity: 0.5 },
+  option: { marginBottom: hp(16) },
+  fundingTitle: { marginTop: hp(14), marginBottom: hp(8), fontSize: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: hp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(40,55,76,0.3)',
+  },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
+  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5 },
+  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
+  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  cardPart: { flexDirection: 'row', alignItems: 'center' },
+  cardRow: { flex: 1 },
+  select: { alignSelf: 'center', marginTop: hp(12) },
+});
