@@ -34,8 +34,3 @@ export async function recordOutsideCalls(page: Page, { openThrows = false } = {}
 
 export const outsideCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { outside: { opened: string[]; shared: ShareData[] } }).outside);
-
-/** Shots of the screens, for a person to look at; set SHOTS=dir to keep them. */
-export async function shot(page: Page, name: string) {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
-}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { onScreen, openSupport, outsideCalls, recordOutsideCalls, shot } from './accountSteps';
+import { shot } from '../support/shot';
+import { onScreen, openSupport, outsideCalls, recordOutsideCalls } from './accountSteps';
 
 test('the contact page dials, mails and opens the social pages; the chat opens nothing here', async ({ page }) => {
   await recordOutsideCalls(page);

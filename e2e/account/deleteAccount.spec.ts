@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { signIn } from '../auth/signIn';
-import { onScreen, openSupport, shot } from './accountSteps';
+import { shot } from '../support/shot';
+import { onScreen, openSupport } from './accountSteps';
 
 async function openDeletion(page: Page) {
   await openSupport(page);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { onScreen, openFromSideBar, outsideCalls, recordOutsideCalls, shot } from './accountSteps';
+import { shot } from '../support/shot';
+import { onScreen, openFromSideBar, outsideCalls, recordOutsideCalls } from './accountSteps';
 
 const LINK = 'https://www.sandbox.zelbo.test?ADAEZE25';
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { onScreen, openSupport, shot } from './accountSteps';
+import { shot } from '../support/shot';
+import { onScreen, openSupport } from './accountSteps';
 
 // the browser's switch is a checkbox input under a styled track; the input carries the state
 const toggle = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { onScreen, openSupport, outsideCalls, recordOutsideCalls, shot } from './accountSteps';
+import { shot } from '../support/shot';
+import { onScreen, openSupport, outsideCalls, recordOutsideCalls } from './accountSteps';
 
 const row = (page: Page, name: string) => onScreen(page, 'support-screen').getByRole('button', { name, exact: true });
 

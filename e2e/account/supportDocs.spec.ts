@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openSideBar, shot } from '../profile/profileSteps';
+import { openSideBar } from '../profile/profileSteps';
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');

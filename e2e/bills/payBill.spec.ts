@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseIkejaPackage, dashboard, openCategory, SETTLE_MS } from './steps';
+import { shot } from '../support/shot';
+import { chooseIkejaPackage, dashboard, openCategory } from './steps';
 
 test('an electricity bill is validated, paid from the wallet and the wallet shows the debit', async ({ page }) => {
   const billers = await openCategory(page, 'Electricity');
   await expect(billers.getByTestId('bills-biller-press')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/bills-billers.png' });
+  await shot(page, 'bills-billers');
   await page.getByTestId('header-back-press').filter({ visible: true }).click();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/bills-home.png' });
+  await shot(page, 'bills-home');
 
   const summary = await chooseIkejaPackage(page, 'Prepaid Token ₦5,000');
   const amount = summary.getByTestId('bills-amount-input');
@@ -18,10 +18,10 @@ test('an electricity bill is validated, paid from the wallet and the wallet show
   await expect(summary.getByText('₦').last()).toBeVisible();
 
   await summary.getByTestId('bills-customer-input').fill('45012345678');
-  await page.screenshot({ path: '/tmp/bills-summary-before.png' });
+  await shot(page, 'bills-summary-before');
   await summary.getByText('Validate Customer').click();
   await expect(summary.getByText('Customer: ADAEZE OKAFOR')).toBeVisible();
-  await page.screenshot({ path: '/tmp/bills-summary-after.png' });
+  await shot(page, 'bills-summary-after');
 
   await summary.getByTestId('authorization-pin-input').pressSequentially('1234');
   await summary.getByText('Confirm Transaction').click();
@@ -29,8 +29,7 @@ test('an electricity bill is validated, paid from the wallet and the wallet show
   const result = page.getByTestId('bills-success-screen');
   await expect(result.getByText('Payment Successful')).toBeVisible();
   await expect(result.getByText('Your payment has been successfully made.')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/bills-success.png' });
+  await shot(page, 'bills-success');
 
   await result.getByText('Continue', { exact: true }).click();
   const home = page.getByTestId('bill-payment-screen');

@@ -4,8 +4,6 @@ import { dashboard } from '../auth/signIn';
 
 export { dashboard };
 
-export const SETTLE_MS = 600;
-
 /** Signed in as the seeded customer, from the dashboard's "pay bill" tile to the billers of a category. */
 export async function openCategory(page: Page, name: string) {
   await page.goto('/?session=seeded');

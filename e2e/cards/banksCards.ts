@@ -1,8 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-// Sheets and the checkout slide in for 300 ms; screenshots wait for them to settle.
-export const SETTLE_MS = 600;
-
 /** "Banks & Cards", opened from the side bar of a signed-in customer. */
 export async function openBanksAndCards(page: Page) {
   await page.goto('/?session=seeded');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openBanksAndCards, SETTLE_MS, watchRequests } from './banksCards';
+import { shot } from '../support/shot';
+import { openBanksAndCards, watchRequests } from './banksCards';
 
 const checkoutPage = (page: Page) => page.frameLocator('[data-testid="card-checkout-page-view"]');
 const checkoutShown = (page: Page) => page.getByTestId('card-checkout-close-press');
@@ -26,8 +27,7 @@ test('a card added through the checkout on the Cards tab is listed once, and eve
   await expect(page.getByText('MasterCard', { exact: true })).toBeVisible();
   await expect(page.getByText('Visa', { exact: true })).toBeVisible();
   await expect.poll(() => sent('GET', '/settings/cards').length).toBe(2);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/cards-checkout.png' });
+  await shot(page, 'cards-checkout');
 
   await checkoutPage(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(checkoutShown(page)).toHaveCount(0);

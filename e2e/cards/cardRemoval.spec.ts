@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dialog, openBanksAndCards, SETTLE_MS } from './banksCards';
+import { shot } from '../support/shot';
+import { dialog, openBanksAndCards } from './banksCards';
 
 test('the customer removes both saved cards after a confirmation each', async ({ page }) => {
   await openBanksAndCards(page);
@@ -14,7 +15,7 @@ test('the customer removes both saved cards after a confirmation each', async ({
   await expect(tiles.nth(1)).toContainText('Access Bank');
   await expect(tiles.nth(1)).toContainText('5399');
   await expect(tiles.nth(1)).toContainText('03/28');
-  await page.screenshot({ path: '/tmp/h23/cards-list.png' });
+  await shot(page, 'cards-list');
 
   for (const last4 of ['4081', '5399']) {
     await page.getByRole('button', { name: `Delete card ending ${last4}` }).click();
@@ -28,6 +29,5 @@ test('the customer removes both saved cards after a confirmation each', async ({
   await expect(page.getByText('You have no cards on your account yet.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add new card' })).toBeVisible();
   await expect(tiles).toHaveCount(0);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/cards-empty.png' });
+  await shot(page, 'cards-empty');
 });

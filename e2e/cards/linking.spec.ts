@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseBank, openBanksAndCards, screen, SETTLE_MS, watchRequests } from './banksCards';
+import { shot } from '../support/shot';
+import { chooseBank, openBanksAndCards, screen, watchRequests } from './banksCards';
 
 test('the customer links an own account at another bank, which joins the list at once', async ({ page }) => {
   const sent = watchRequests(page);
@@ -12,7 +13,7 @@ test('the customer links an own account at another bank, which joins the list at
   await expect(tiles.first()).toContainText('0034567812');
   await expect(tiles.first()).toContainText('Guaranty Trust Bank');
   await expect(page.getByRole('button', { name: 'Add New Bank' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h23/banks-list.png' });
+  await shot(page, 'banks-list');
 
   await page.getByRole('button', { name: 'Add New Bank' }).click();
   const number = screen(page).getByLabel('Account Number', { exact: true });
@@ -22,8 +23,7 @@ test('the customer links an own account at another bank, which joins the list at
   await chooseBank(page, 'zen', 'Zenith Bank');
   await page.getByRole('button', { name: 'Validate Account' }).click();
   await expect(screen(page).getByLabel('Account Name', { exact: true })).toHaveValue('ADAEZE OKAFOR');
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/banks-form-verified.png' });
+  await shot(page, 'banks-form-verified');
   const reloads = sent('GET', '/settings/banks').length;
 
   await page.getByRole('button', { name: 'Save Account' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dialog, openBanksAndCards, screen, SETTLE_MS, watchRequests } from './banksCards';
+import { shot } from '../support/shot';
+import { dialog, openBanksAndCards, screen, watchRequests } from './banksCards';
 
 test('the customer unlinks the seeded account after a confirmation, and the tab starts afresh', async ({ page }) => {
   const sent = watchRequests(page);
@@ -11,7 +12,7 @@ test('the customer unlinks the seeded account after a confirmation, and the tab 
   await remove.click();
   const confirm = dialog(page, 'Delete Bank');
   await expect(confirm).toContainText('Are you sure you want to delete this bank?');
-  await page.screenshot({ path: '/tmp/h23/banks-delete-dialog.png' });
+  await shot(page, 'banks-delete-dialog');
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(tile).toHaveCount(1);
@@ -24,8 +25,7 @@ test('the customer unlinks the seeded account after a confirmation, and the tab 
   await expect(page.getByText('You have no banks on your account yet.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add new bank' })).toBeVisible();
   await expect(tile).toHaveCount(0);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/banks-empty.png' });
+  await shot(page, 'banks-empty');
 
   await page.getByRole('button', { name: 'Add new bank' }).click();
   await screen(page).getByLabel('Account Number', { exact: true }).fill('2012345678');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dashboard, orderCard, SETTLE_MS, shown, typeDigits } from './debitCard';
+import { shot } from '../support/shot';
+import { dashboard, orderCard, shown, typeDigits } from './debitCard';
 
 test('the customer activates the delivered card with its digits, the e-mailed code and a new PIN', async ({ page }) => {
   const activations: string[] = [];
@@ -13,7 +14,7 @@ test('the customer activates the delivered card with its digits, the e-mailed co
   const manage = shown(page, 'manage-cards-screen');
   await expect(manage.getByRole('button', { name: 'Activate Your Debit Card' })).toBeVisible();
   await expect(manage.getByRole('button', { name: 'Block Your Debit Card' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h23/debit-manage-in-progress.png' });
+  await shot(page, 'debit-manage-in-progress');
   await manage.getByRole('button', { name: 'Activate Your Debit Card' }).click();
 
   const verify = page.getByRole('button', { name: 'Verify Card' });
@@ -40,8 +41,7 @@ test('the customer activates the delivered card with its digits, the e-mailed co
   await typeDigits(page, 'verify-card-confirm-pin', '5678');
   await page.getByRole('button', { name: 'Update Debit Card PIN' }).click();
   await expect(shown(page, 'verify-card-success-screen').getByText('Card successfully activated')).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/debit-activated.png' });
+  await shot(page, 'debit-activated');
 
   await page.getByRole('button', { name: 'Go to dashboard' }).click();
   await expect(dashboard(page)).toBeInViewport();
@@ -50,7 +50,7 @@ test('the customer activates the delivered card with its digits, the e-mailed co
   await expect(after.getByText('539941******8901')).toBeVisible();
   await expect(after.getByRole('button', { name: 'Block Your Debit Card' })).toBeVisible();
   await expect(after.getByRole('button', { name: 'Activate Your Debit Card' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h23/debit-manage-active.png' });
+  await shot(page, 'debit-manage-active');
   const root = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
   expect(root).toContain('539941******8901');
   expect(root).not.toContain('5399412345678901');

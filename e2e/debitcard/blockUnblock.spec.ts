@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dashboard, orderCard, SETTLE_MS, shown, typeDigits } from './debitCard';
+import { shot } from '../support/shot';
+import { dashboard, orderCard, shown, typeDigits } from './debitCard';
 
 test('the customer blocks the card for a reason and unblocks it, each with the transaction PIN', async ({ page }) => {
   const changes: { path: string; body: string | null }[] = [];
@@ -17,7 +18,7 @@ test('the customer blocks the card for a reason and unblocks it, each with the t
   await expect(notice.getByText('Blocking your card will stop:')).toBeVisible();
   await expect(notice.getByText('Online transaction')).toBeVisible();
   await expect(notice.getByText('Subscription')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h23/debit-block-notice.png' });
+  await shot(page, 'debit-block-notice');
   await page.getByRole('button', { name: 'Yes, block this card' }).click();
 
   await expect(page.getByText('Why are you blocking your card')).toBeInViewport();
@@ -25,8 +26,7 @@ test('the customer blocks the card for a reason and unblocks it, each with the t
   await expect(submit).toBeDisabled();
   await page.getByRole('radio', { name: 'My card was stolen' }).click();
   await expect(submit).toBeEnabled();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/debit-block-reason.png' });
+  await shot(page, 'debit-block-reason');
   await submit.click();
 
   await typeDigits(page, 'enter-pin', '1234');
@@ -34,8 +34,7 @@ test('the customer blocks the card for a reason and unblocks it, each with the t
   await expect(shown(page, 'verify-card-success-screen').getByText('Card successfully blocked')).toBeVisible();
   await expect(shown(page, 'verify-card-success-screen').getByLabel('Card blocked')).toBeVisible();
   expect(changes.map(({ body }) => JSON.parse(body ?? '{}'))).toEqual([{ account_id: 5001, reason: 'stolen_card' }]);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/debit-blocked.png' });
+  await shot(page, 'debit-blocked');
 
   await page.getByRole('button', { name: 'Go to dashboard' }).click();
   await expect(dashboard(page)).toBeInViewport();
@@ -43,7 +42,7 @@ test('the customer blocks the card for a reason and unblocks it, each with the t
   const blocked = shown(page, 'manage-cards-screen');
   await expect(blocked.getByRole('button', { name: 'Unblock Your Debit Card' })).toBeVisible();
   await expect(blocked.getByRole('button', { name: 'Get a New Debit Card' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h23/debit-manage-blocked.png' });
+  await shot(page, 'debit-manage-blocked');
   await blocked.getByRole('button', { name: 'Unblock Your Debit Card' }).click();
 
   await page.getByRole('button', { name: 'Yes, unblock this card' }).click();

@@ -1,8 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-// Animations and sheets settle before a screenshot.
-export const SETTLE_MS = 600;
-
 export const dashboard = (page: Page) => page.getByTestId('dashboard-screen');
 /** The screen in front: the card stack keeps the screens behind it mounted. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

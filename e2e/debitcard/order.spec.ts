@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { dashboard, SETTLE_MS, shown, typeDigits } from './debitCard';
+import { shot } from '../support/shot';
+import { dashboard, shown, typeDigits } from './debitCard';
 
 test('the customer orders a debit card: the offer, the breakdown, a wrong PIN, then the order', async ({ page }) => {
   const orders: (string | null)[] = [];
@@ -19,8 +20,7 @@ test('the customer orders a debit card: the offer, the breakdown, a wrong PIN, t
   await expect(offer.getByText('00/00').first()).toBeVisible();
   await expect(offer.getByText('You currently don’t have a debit card')).toBeVisible();
   await expect(offer).toContainText('Your account would be charged ₦1,500.00 for a new debit card.');
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/debit-offer.png' });
+  await shot(page, 'debit-offer');
 
   await page.getByTestId('request-debit-card-press').click();
   const breakdown = shown(page, 'debit-card-breakdown-screen');
@@ -32,7 +32,7 @@ test('the customer orders a debit card: the offer, the breakdown, a wrong PIN, t
   await expect(request).toBeDisabled();
   await page.getByTestId('debit-card-breakdown-agree-press').click();
   await expect(request).toBeEnabled();
-  await page.screenshot({ path: '/tmp/h23/debit-breakdown.png' });
+  await shot(page, 'debit-breakdown');
   await request.click();
 
   const confirm = page.getByRole('button', { name: 'Confirm Card Order' });
@@ -51,8 +51,7 @@ test('the customer orders a debit card: the offer, the breakdown, a wrong PIN, t
   await expect(result.getByText('₦1,500.00')).toBeVisible();
   await expect(result.getByText('12 Admiralty Way, Lekki Phase 1, Lekki, Eti-Osa, Lagos')).toBeVisible();
   expect(orders.map((body) => JSON.parse(body ?? '{}'))).toEqual([{ account_id: 5001, agree: 'true' }]);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/h23/debit-order-result.png' });
+  await shot(page, 'debit-order-result');
 
   await page.getByRole('button', { name: 'Back to dashboard' }).click();
   await expect(dashboard(page)).toBeInViewport();

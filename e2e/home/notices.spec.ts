@@ -1,5 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { dashboard, signInToDashboard } from '../support/signIn';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -15,13 +16,13 @@ test('the bell counts the unread notices, and reading one lowers the count', asy
   await bell.click();
   const notices = visible(page.getByTestId('notifications-screen'));
   await expect(notices.getByTestId('notifications-notice-open')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/home-notices.png' });
+  await shot(page, 'home-notices');
 
   await notices.getByText('Loan repayment due').click();
   const dialog = visible(page.getByTestId('notice-dialog'));
   await expect(dialog).toContainText('Loan repayment due');
   await expect(dialog).toContainText('Your loan repayment of ₦52,500.00 is due in 3 days.');
-  await page.screenshot({ path: '/tmp/home-notice-dialog.png' });
+  await shot(page, 'home-notice-dialog');
   await dialog.getByText('Done').click();
   await expect(page.getByTestId('notice-dialog')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
 
 const CRIMSON = 'rgb(225, 21, 21)';
@@ -22,14 +23,14 @@ test('recent transactions show credits and debits in their colours, and lead to 
   await expect(recent.nth(1).getByText('-₦1,250.00')).toHaveCSS('color', CRIMSON);
   await expect(recent.nth(2).getByText('-₦25,500.00')).toHaveCSS('color', CRIMSON);
   await expect(recent.nth(4).getByText('₦40,000.00')).toHaveCSS('color', LIMEADE_LIGHT);
-  await page.screenshot({ path: '/tmp/home-dashboard.png' });
+  await shot(page, 'home-dashboard');
 
   await visible(page.getByTestId('dashboard-transactions-open')).click();
 
   await expect(visible(page.getByText('Transactions', { exact: true }))).toBeVisible();
   await expect(listRows(page).first()).toContainText('Salary - Lagoon Logistics Ltd');
   await expect(listRows(page).nth(1)).toContainText('Airtime purchase MTN 08031234567');
-  await page.screenshot({ path: '/tmp/home-transactions.png' });
+  await shot(page, 'home-transactions');
 
   // the oldest of the 48 entries is at the end of the list
   const list = visible(page.getByTestId('transactions-list'));
@@ -66,7 +67,7 @@ test('recent transactions show credits and debits in their colours, and lead to 
   }
   await expect(details.getByText('-₦1,250.00')).toHaveCount(0);
   await expect(details.getByTestId('transaction-receipt-share')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-details.png' });
+  await shot(page, 'home-details');
 
   // a browser without a share sheet copies the receipt, and says so
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
@@ -77,5 +78,5 @@ test('recent transactions show credits and debits in their colours, and lead to 
   await details.getByTestId('transaction-details-back-press').click();
   await expect(visible(page.getByTestId('transactions-screen'))).toBeVisible();
   await expect(listRows(page).nth(1)).toContainText('Airtime purchase MTN 08031234567');
-  await page.screenshot({ path: '/tmp/home-details-back.png' });
+  await shot(page, 'home-details-back');
 });

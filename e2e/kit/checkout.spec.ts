@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import settings from '../../sandbox/settings.json';
+import { shot } from '../support/shot';
 
 // The saved-card sheet and the transaction-PIN block on their test page, with the seeded customer signed in
 // through the sandbox; "Add New Payment Card" opens the sandbox's own checkout page in the browser's frame.
 const PREVIEW = '/?preview=payment';
-// sheets and the checkout slide in for 300 ms; screenshots wait for them to settle
-const SETTLE_MS = 600;
 
 const checkoutPage = (page: Page) => page.frameLocator('[data-testid="card-checkout-page-view"]');
 const checkoutShown = (page: Page) => page.getByTestId('card-checkout-close-press');
@@ -40,15 +39,13 @@ test('a card added through the checkout from the saved-card sheet is listed and 
   await expect(page.getByLabel('visa card ending 4081')).toBeInViewport();
   await expect(page.getByLabel('mastercard card ending 5399')).toBeInViewport();
   await expect(page.getByLabel('visa card ending 4242')).toHaveCount(0);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/payment-sheet.png' });
+  await shot(page, 'payment-sheet');
 
   await page.getByTestId('select-payment-add-card-press').click();
   await expect(checkoutPage(page).getByRole('button', { name: 'Pay' })).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByText('Done', { exact: true })).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/payment-checkout.png' });
+  await shot(page, 'payment-checkout');
 
   await checkoutPage(page).getByRole('button', { name: 'Pay' }).click();
 
@@ -67,8 +64,7 @@ test('a card added through the checkout from the saved-card sheet is listed and 
   await page.getByTestId('authorization-pin-input').pressSequentially('34');
   await expect(confirm).toBeEnabled();
   await expect(page.getByText('1234')).toHaveCount(0);
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/payment-pin.png' });
+  await shot(page, 'payment-pin');
   await confirm.click();
   await expect(page.getByText('Transaction confirmed')).toBeVisible();
 });

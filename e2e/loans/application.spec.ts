@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectDashboard } from '../auth/signIn';
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
 import {
   ADDRESS,
@@ -10,7 +11,6 @@ import {
   fillPersonal,
   next,
   openLoans,
-  shot,
   typeAmount,
   visible,
   watchScoreChecks,

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { chooseProduct, fillApplication, openLoans, shot, visible } from './steps';
+import { chooseProduct, fillApplication, openLoans, visible } from './steps';
 
 test('Business Loan: the charge dialog, a declined card, a new card and a paid charge', async ({ page }) => {
   await signInToDashboard(page);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { shot } from './requestSteps';
 import { openLoans, visible } from './steps';
 
 test('the history lists every loan with its pill, and a declined loan shows N/A where no application was kept', async ({

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { openLoans, shot, signInAs, TUNDE, visible } from './steps';
+import { openLoans, signInAs, TUNDE, visible } from './steps';
 
 test('a customer without a loan is invited to apply and sees the products', async ({ page }) => {
   await signInToDashboard(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
-import { shot } from './requestSteps';
+import { shot } from '../support/shot';
 import { openLoans, signInAs, TUNDE, visible } from './steps';
 
 async function openRepayment(page: Page) {

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { shot } from './requestSteps';
 import { chooseProduct, fillApplication, openLoans, visible } from './steps';
 
 /** Signs in, applies for Quick Cash and opens the breakdown of the offer with that tenor. */

@@ -29,14 +29,6 @@ export async function openLoans(page: Page) {
   await expect(visible(page.getByTestId('loan-home-screen'))).toBeInViewport();
 }
 
-// sheets and dialogs fade or slide in for 300 ms; screenshots wait for them to settle
-export const SETTLE_MS = 600;
-
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: `/tmp/h20/shots/${name}.png` });
-}
-
 /** From the loan home to the chosen product's introduction. */
 export async function chooseProduct(page: Page, name: string) {
   await visible(page.getByTestId('loan-home-screen')).getByText('+ New Loan').click();

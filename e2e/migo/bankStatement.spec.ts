@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { visible } from '../loans/steps';
-import { shot } from './steps';
+import { shot } from '../support/shot';
+import {} from './steps';
 
 const widget = (page: Page) => page.frameLocator('iframe[data-testid="mono-widget"]');
 

@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { expectDashboard } from '../auth/signIn';
 import { visible } from '../loans/steps';
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { openInstantLoans, shot } from './steps';
+import { openInstantLoans } from './steps';
 
 test('an instant loan is booked from the offers and ends on the approval', async ({ page }) => {
   await signInToDashboard(page);

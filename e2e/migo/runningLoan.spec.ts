@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { visible } from '../loans/steps';
+import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
-import { openInstantLoans, shot } from './steps';
+import { openInstantLoans } from './steps';
 
 test('a customer with an open Migo loan is reminded of it and has no offers', async ({ page }) => {
   // the repayment page is Migo's: the test records where the app sends the customer instead of going there

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
+
 // Until the sign-in screens land, the sandbox signs the seeded customer in before the app shows.
 const SIGNED_IN = '/?session=seeded';
 
@@ -36,7 +38,7 @@ test('a signed-in customer opens every drawer route from the side bar and signs 
   await openSideBar(page);
   await expect(page.getByText('My Bank', { exact: true })).toBeInViewport();
   await expect(page.getByText('Adaeze Okafor', { exact: true })).toBeInViewport();
-  await page.screenshot({ path: '/tmp/sidebar.png' });
+  await shot(page, 'sidebar');
 
   for (const { row, screen, hasBack } of rows) {
     await page.getByTestId(row).click();

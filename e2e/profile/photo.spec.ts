@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { dashboard } from '../support/signIn';
-import { openProfile, openSideBar, profileHome, shot } from './profileSteps';
+import { openProfile, openSideBar, profileHome } from './profileSteps';
 
 const PICTURE = readFileSync(resolve(__dirname, '../../assets/images/icon.png'));
 

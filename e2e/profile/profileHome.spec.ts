@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openProfile, profileHome, shot } from './profileSteps';
+import { shot } from '../support/shot';
+import { openProfile, profileHome } from './profileSteps';
 
 const rows = [
   'Personal Information',

@@ -13,11 +13,6 @@ export async function openProfile(page: Page, path = '/') {
   await expect(profileHome(page)).toBeInViewport();
 }
 
-/** Shots of the screens, for a person to look at; set SHOTS=dir to keep them. */
-export async function shot(page: Page, name: string) {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
-}
-
 /** The persisted copy of the store as text, as the browser holds it. */
 export const storedRootText = (page: Page) => page.evaluate(() => window.localStorage.getItem('root') ?? '');
 

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { expectDashboard, signIn } from '../auth/signIn';
-import { openProfile, openSideBar, profileHome, row, shot, storedRootText } from './profileSteps';
+import { shot } from '../support/shot';
+import { openProfile, openSideBar, profileHome, row, storedRootText } from './profileSteps';
 
 test('the password changes only against the old one, and then only the new one signs in', async ({ page }) => {
   await openProfile(page);

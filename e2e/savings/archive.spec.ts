@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, openFromSideBar, openSavings, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, openFromSideBar, openSavings, shown } from './steps';
 
 test('archive a plan with a balance, find it in the archive, restore it', async ({ page }) => {
   await openSavings(page);
@@ -17,8 +18,7 @@ test('archive a plan with a balance, find it in the archive, restore it', async 
 
   await home.getByRole('button', { name: 'Archived Savings' }).click();
   await expect(shown(page, 'School Fees')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-archive.png' });
+  await shot(page, 'savings-archive');
   await page.getByTestId('savings-plan-702-press').filter({ visible: true }).click();
   await expect(details.getByRole('button', { name: 'Restore' })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Edit Plan' })).toHaveCount(0);

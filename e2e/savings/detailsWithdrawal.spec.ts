@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, openFromSideBar, openSavings, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, openFromSideBar, openSavings, shown } from './steps';
 
 test('an early withdrawal from a regular plan: the notice, the form, the result, then the new balances', async ({
   page,
@@ -18,16 +19,14 @@ test('an early withdrawal from a regular plan: the notice, the form, the result,
   await expect(details.getByRole('button', { name: 'Edit Plan' })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Archive' })).toBeVisible();
   await expect(details.getByText('Funding Account')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-details-regular.png', fullPage: true });
+  await shot(page, 'savings-details-regular', { fullPage: true });
 
   await details.getByRole('button', { name: 'Withdraw' }).click();
   await expect(
     page.getByText('All withdrawals before the maturity date attracts a fee of 2% on the withdrawing amount'),
   ).toBeVisible();
   await expect(button(page, 'Cancel')).toHaveCount(0);
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-withdrawal-notice.png' });
+  await shot(page, 'savings-withdrawal-notice');
   await button(page, 'I Understand').click();
 
   await expect(shown(page, 'How much would you like to withdraw?')).toBeVisible();
@@ -36,8 +35,7 @@ test('an early withdrawal from a regular plan: the notice, the form, the result,
   // the field takes its figure in kobo as typed digits
   await page.getByTestId('amount-input').filter({ visible: true }).fill('150050');
   await expect(page.getByTestId('amount-input').filter({ visible: true })).toHaveValue('1,500.50');
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-withdrawal.png' });
+  await shot(page, 'savings-withdrawal');
   await button(page, 'Withdraw').click();
 
   await expect(shown(page, 'Withdrawal Successful')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
 
 test('a small fixed plan from the wallet: generated chips and the penalty notice', async ({ page }) => {
   await openSavings(page);
@@ -16,8 +17,7 @@ test('a small fixed plan from the wallet: generated chips and the penalty notice
   await button(page, 'Create Plan').click();
   await expect(page.getByText('A penalty would be accrued if you attempt to withdraw before maturity')).toBeVisible();
   await expect(page.getByText('Apr 05 2026.')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-penalty-notice.png' });
+  await shot(page, 'savings-penalty-notice');
 
   await button(page, 'I Understand').click();
   await expect(shown(page, 'Savings Plan Created')).toBeVisible();

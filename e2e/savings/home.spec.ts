@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
+
 const SIGNED_IN = '/?session=seeded';
 
 test('the savings home totals the active plans, colours their status and keeps the chosen tab', async ({ page }) => {
@@ -12,7 +14,7 @@ test('the savings home totals the active plans, colours their status and keeps t
   await expect(home.getByText('Total Savings Balance')).toBeVisible();
   await expect(home).toContainText('207,500.00');
   await expect(home.getByText('Wedding')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/artifacts/savings-home-plans.png' });
+  await shot(page, 'savings-home-plans');
 
   const status = (plan: string) => page.getByTestId(plan).getByText(/^(Active|Inactive)$/);
   await expect(status('savings-plan-701-press')).toHaveText('Active');
@@ -24,7 +26,7 @@ test('the savings home totals the active plans, colours their status and keeps t
 
   await home.getByRole('tab', { name: 'Saving plans' }).click();
   await expect(home.getByText('Flex Goal')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/savings-home-products.png' });
+  await shot(page, 'savings-home-products');
   await home.getByRole('button', { name: 'Flex Goal' }).click();
   await expect(page.getByText('Plan Name').filter({ visible: true })).toBeVisible();
   await page.getByTestId('header-back-press').filter({ visible: true }).click();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
 
 const checkoutPage = (page: Page) => page.frameLocator('[data-testid="card-checkout-page-view"]');
 
@@ -36,8 +37,7 @@ test('a locked plan paid by a card added on the way: the notice, "Cancel", then 
     page.getByText('This plan will be locked until maturity. You would not be able to withdraw until'),
   ).toBeVisible();
   await expect(page.getByText('Jul 04 2026.')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-locked-notice.png' });
+  await shot(page, 'savings-locked-notice');
 
   await button(page, 'Cancel').click();
   await expect(shown(page, 'Please Note')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
 
 test('a regular plan from the wallet: every step, the summary and the result, then the home lists it', async ({
   page,
@@ -15,15 +16,13 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   }
   await expect(shown(page, 'Minimum of ₦1,000.00')).toBeVisible();
   await button(page, '₦20,000').click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-target.png' });
+  await shot(page, 'savings-target');
   await button(page, 'Next').click();
 
   await expect(shown(page, 'Savings Mode')).toBeVisible();
   await expect(button(page, 'Next')).toBeDisabled();
   await page.getByRole('radio', { name: 'Automatic' }).filter({ visible: true }).click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-mode.png' });
+  await shot(page, 'savings-mode');
   await button(page, 'Next').click();
 
   await expect(shown(page, 'Savings Period')).toBeVisible();
@@ -33,8 +32,7 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   }
   await expect(page.getByText('The tenor ranges from 1 Month to 12 Months').filter({ visible: true })).toBeVisible();
   await button(page, '6 Months').click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-period.png' });
+  await shot(page, 'savings-period');
   await pickChipAndGoOn(page, '6 Months', 'Savings Summary');
 
   for (const text of ['Rent', '₦20,000.00', 'Jan. 05 2026', 'Jul. 04 2026']) {
@@ -42,15 +40,13 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   }
   await expect(button(page, 'Create Plan')).toBeDisabled();
   await page.getByRole('radio', { name: 'Zelbo Account' }).click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-summary.png', fullPage: true });
+  await shot(page, 'savings-summary', { fullPage: true });
   await button(page, 'Create Plan').click();
 
   await expect(shown(page, 'Savings Plan Created')).toBeVisible();
   await expect(shown(page, 'Please Note')).toHaveCount(0);
   await expect(shown(page, 'Your plan will start automatically from the date specified in the plan.')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-result.png' });
+  await shot(page, 'savings-result');
   await button(page, 'Done').click();
 
   await page.getByTestId('savings-screen').getByRole('tab', { name: 'My Savings' }).click();

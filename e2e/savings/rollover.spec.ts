@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, openSavings, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, openSavings, shown } from './steps';
 
 test('a matured locked plan: a withdrawal without notice, then a rollover makes it run again', async ({ page }) => {
   await openSavings(page);
@@ -8,8 +9,7 @@ test('a matured locked plan: a withdrawal without notice, then a rollover makes 
   const details = page.getByTestId('savings-details-screen');
   await expect(details.getByText('Amount at Maturity')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Top up' })).toHaveCount(0);
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-details-matured.png', fullPage: true });
+  await shot(page, 'savings-details-matured', { fullPage: true });
 
   await details.getByRole('button', { name: 'Withdraw' }).click();
   await expect(shown(page, 'How much would you like to withdraw?')).toBeVisible();
@@ -20,8 +20,7 @@ test('a matured locked plan: a withdrawal without notice, then a rollover makes 
   await expect(shown(page, 'Set New Withdrawal Date')).toBeVisible();
   await expect(shown(page, 'You can rollover for a maximum of 3 months')).toBeVisible();
   await expect(shown(page, 'January 05, 2026')).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-rollover.png' });
+  await shot(page, 'savings-rollover');
   await button(page, 'Rollover Saving').click();
 
   await expect(shown(page, 'Saving Plan Rolled Over')).toBeVisible();

@@ -50,6 +50,3 @@ export async function pickChipAndGoOn(page: Page, chip: string, next: string) {
   await button(page, 'Next').click();
   await expect(shown(page, next)).toBeVisible();
 }
-
-/** Lets sheets, dialogs and animations settle before a screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(600);

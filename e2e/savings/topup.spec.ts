@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, openFromSideBar, openSavings, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, openFromSideBar, openSavings, shown } from './steps';
 
 async function topUpSummary(page: Page, chip: string) {
   await openSavings(page);
@@ -8,8 +9,7 @@ async function topUpSummary(page: Page, chip: string) {
   await page.getByTestId('savings-details-screen').getByRole('button', { name: 'Top up' }).click();
   await expect(shown(page, 'Doing Great!')).toBeVisible();
   await button(page, chip).click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-topup-amount.png' });
+  await shot(page, 'savings-topup-amount');
   await button(page, 'Next').click();
   await expect(shown(page, 'Additional Savings')).toBeVisible();
 }
@@ -21,8 +21,7 @@ test('a top-up from the wallet raises the plan and lowers the wallet', async ({ 
   await expect(shown(page, '₦10,000.00')).toBeVisible();
   await expect(button(page, 'Top up')).toBeDisabled();
   await page.getByRole('radio', { name: 'Zelbo Account' }).click();
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-topup-summary.png' });
+  await shot(page, 'savings-topup-summary');
   await button(page, 'Top up').click();
 
   await expect(shown(page, 'Savings Plan Updated')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectDashboard } from '../auth/signIn';
+import { shot } from '../support/shot';
 import {
   BVN,
   choosePhoto,
@@ -10,7 +11,6 @@ import {
   openChecklist,
   PASSWORD,
   setPassword,
-  snap,
   stageRow,
   storedRoot,
   verifyPhone,
@@ -22,41 +22,41 @@ test('a new number signs up in six stages, is signed out 5 seconds after the fin
   const phone = newPhone(1);
   await openChecklist(page);
   await expect(stageRow(page, 1)).toHaveAccessibleName('Phone Verification, open');
-  await snap(page, '0-checklist');
+  await shot(page, 'signup-0-checklist');
 
   await verifyPhone(page, phone);
-  await snap(page, '1-phone-code');
+  await shot(page, 'signup-1-phone-code');
   await setPassword(page);
-  await snap(page, '2-password');
+  await shot(page, 'signup-2-password');
   await page.getByTestId('signup-password-submit-press').click();
 
   await lookUpBvn(page, BVN.bvn);
   await expect(page.getByText('Last 5 digits of your mobile number: 08061*******')).toBeVisible();
   await confirmBvn(page, BVN.lastFive, BVN.birthDate);
   await expect(page.getByText('April 12, 1990')).toBeVisible();
-  await snap(page, '3-bvn-confirm');
+  await shot(page, 'signup-3-bvn-confirm');
   await page.getByTestId('signup-bvn-confirm-press').click();
 
   await expect(page.getByText('Provide your Email')).toBeVisible();
   await page.getByTestId('signup-email-input').fill(`chinedu.${phone}@example.com`);
-  await snap(page, '4-email');
+  await shot(page, 'signup-4-email');
   await page.getByTestId('signup-email-submit-press').click();
 
   await expect(page.getByText('Add a Photo')).toBeVisible();
   await choosePhoto(page);
-  await snap(page, '5-photo');
+  await shot(page, 'signup-5-photo');
   await page.getByTestId('signup-photo-upload-press').click();
 
   await expect(page.getByText('Create Transaction PIN')).toBeVisible();
   await page.getByTestId('signup-pin-input').fill('2468');
-  await snap(page, '6-pin');
+  await shot(page, 'signup-6-pin');
   await page.getByTestId('signup-pin-submit-press').click();
 
   // the finished checklist
   await expect(page.getByTestId('signup-finish-press')).toBeVisible();
   const finishedAt = Date.now();
   for (const stage of [1, 2, 3, 4, 5, 6]) await expect(stageRow(page, stage)).toHaveAccessibleName(/, done$/);
-  await snap(page, '7-finished');
+  await shot(page, 'signup-7-finished');
   expect((await storedRoot(page)).auth.signup_stage).toBe(7);
 
   // 5 seconds later the sign-up is cleared and its session ended, on the same screen
@@ -66,7 +66,7 @@ test('a new number signs up in six stages, is signed out 5 seconds after the fin
   expect(root.auth.signup_data).toEqual({});
   expect(root.profile.user).toEqual({});
   await expect(page.getByTestId('signup-finish-press')).toBeVisible();
-  await snap(page, '8-signed-out');
+  await shot(page, 'signup-8-signed-out');
 
   await page.getByTestId('signup-finish-press').click();
   await expect(page.getByText('Welcome Back')).toBeVisible();

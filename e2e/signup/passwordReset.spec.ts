@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { enterCode, expectDashboard, SEEDED } from '../auth/signIn';
+import { shot } from '../support/shot';
 
 const NEW_PASSWORD = 'Fresh#2026';
 
@@ -11,17 +12,17 @@ test('the password reset sets a new password, and the customer signs in with it'
 
   await expect(page.getByText('Let’s help you get in')).toBeVisible();
   await page.getByTestId('forgot-password-phone-input').fill(SEEDED.phone);
-  await page.screenshot({ path: '/tmp/reset-1-phone.png' });
+  await shot(page, 'reset-1-phone');
   await page.getByTestId('forgot-password-otp-press').click();
 
   await expect(page.getByText('OTP Verification', { exact: true })).toBeVisible();
   await page.getByTestId('forgot-password-code-input').fill(SEEDED.code);
-  await page.screenshot({ path: '/tmp/reset-2-code.png' });
+  await shot(page, 'reset-2-code');
   await page.getByTestId('forgot-password-verify-press').click();
 
   await expect(page.getByText('New Password', { exact: true })).toBeVisible();
   await page.getByTestId('forgot-password-password-input').fill(NEW_PASSWORD);
-  await page.screenshot({ path: '/tmp/reset-3-password.png' });
+  await shot(page, 'reset-3-password');
   await page.getByTestId('forgot-password-finish-press').click();
 
   await expect(page.getByText('Password reset successfully')).toBeVisible();

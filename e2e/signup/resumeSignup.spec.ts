@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { enterCode } from '../auth/signIn';
-import { CODE, newPhone, PASSWORD, snap, stageRow, startSignup } from './steps';
+import { shot } from '../support/shot';
+import { CODE, newPhone, PASSWORD, stageRow, startSignup } from './steps';
 
 test('a sign-up left after its password resumes through the device code when the customer signs in', async ({
   page,
@@ -26,5 +27,5 @@ test('a sign-up left after its password resumes through the device code when the
   await expect(page.getByText('Set up your account')).toBeVisible();
   await expect(stageRow(page, 3)).toHaveAccessibleName(/, open$/);
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
-  await snap(page, 'resumed');
+  await shot(page, 'signup-resumed');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import {
   BVN,
   confirmBvn,
@@ -20,7 +21,7 @@ test('a weak password keeps "Set Password" disabled until it meets every rule', 
   const submit = page.getByTestId('signup-password-submit-press');
   await expect(submit).toBeDisabled();
   await expect(page.getByLabel('A special character (=!&@#%), not met')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-weak-password.png' });
+  await shot(page, 'signup-weak-password');
 
   await page.getByTestId('signup-password-input').fill('Lagos#2026');
   await expect(submit).toBeEnabled();
@@ -43,7 +44,7 @@ test('a wrong birth date fails on the phone and sends nothing', async ({ page })
   await page.getByTestId('signup-bvn-confirm-press').click();
 
   await expect(page.getByText('Bvn validation failed, confirm your details and try again')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-bvn-mismatch.png' });
+  await shot(page, 'signup-bvn-mismatch');
   await expect(page.getByText('Confirm Information')).toBeVisible();
   // the lookup went out; the confirmation never did
   expect(sent).toContain('/util/v2/util/verify/bvn');

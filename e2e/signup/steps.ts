@@ -16,11 +16,6 @@ export function newPhone(seed: number): string {
 
 const PHOTO = readFileSync(resolve(__dirname, '../../assets/images/icon.png'));
 
-/** Shows each stage as the customer sees it; the pictures land in /tmp for a look. */
-export async function snap(page: Page, name: string) {
-  await page.screenshot({ path: `/tmp/signup-${name}.png` });
-}
-
 /** The checklist row of a stage: its label reads "title, done|open|not reached". */
 export const stageRow = (page: Page, stage: number) => page.getByTestId(`signup-stage-${stage}-open`);
 

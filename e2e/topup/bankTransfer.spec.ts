@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { continueToSummary, dashboard, openTopupSummary } from './steps';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -11,7 +12,7 @@ test('a bank transfer shows the wallet’s account number to copy, and "I have p
   await expect(summary.getByText('₦0.00', { exact: true })).toBeVisible();
   await expect(summary.getByText('ZELBO BANK')).toBeVisible();
   await expect(summary.getByText('2041538826')).toBeVisible();
-  await page.screenshot({ path: '/tmp/topup-summary-transfer.png' });
+  await shot(page, 'topup-summary-transfer');
 
   await summary.getByText('2041538826').click();
   await expect(page.getByText('Account number copied.')).toBeVisible();

@@ -4,9 +4,6 @@ import { dashboard } from '../auth/signIn';
 
 export { dashboard };
 
-// sheets slide in for 300 ms; screenshots wait for them to settle
-export const SETTLE_MS = 600;
-
 /** Signed in as the seeded customer, from the wallet card's "Fund" to the summary of one way. */
 export async function openTopupSummary(page: Page, way: 'Debit Card' | 'Bank Transfer' | 'USSD', amount = '5000') {
   await page.goto('/?session=seeded');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { continueToSummary, openTopupSummary, SETTLE_MS } from './steps';
+import { shot } from '../support/shot';
+import { continueToSummary, openTopupSummary } from './steps';
 
 test('USSD: pick a bank, and a tap on its code hands the encoded code to the dialler', async ({ page }) => {
   await page.addInitScript(() => {
@@ -16,12 +17,11 @@ test('USSD: pick a bank, and a tap on its code hands the encoded code to the dia
 
   await expect(summary.getByText('Select your Bank')).toBeVisible();
   await expect(summary.getByTestId('topup-ussd-bank-select-press')).toHaveText('Access Bank');
-  await page.screenshot({ path: '/tmp/topup-summary-ussd.png' });
+  await shot(page, 'topup-summary-ussd');
 
   await summary.getByTestId('topup-ussd-bank-select-press').click();
   await expect(page.getByText('Select a Bank')).toBeInViewport();
-  await page.waitForTimeout(SETTLE_MS);
-  await page.screenshot({ path: '/tmp/topup-ussd-banks.png' });
+  await shot(page, 'topup-ussd-banks');
   await page.getByRole('button', { name: 'Ecobank Nigeria' }).click();
 
   await expect(summary.getByText("ECOBANK NIGERIA'S USSD CODE")).toBeVisible();
