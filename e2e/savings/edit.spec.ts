@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { button, openSavings, settle, shown } from './steps';
+import { shot } from '../support/shot';
+import { button, openSavings, shown } from './steps';
 
 test('renaming and pausing a plan shows on the home', async ({ page }) => {
   await openSavings(page);
@@ -10,8 +11,7 @@ test('renaming and pausing a plan shows on the home', async ({ page }) => {
   await expect(shown(page, 'Edit your savings details')).toBeVisible();
   const name = page.getByTestId('savings-edit-name-input').filter({ visible: true });
   await expect(name).toHaveValue('House Rent');
-  await settle(page);
-  await page.screenshot({ path: 'e2e/artifacts/savings-edit.png' });
+  await shot(page, 'savings-edit');
   await name.fill('Rent 2026');
   await page.getByRole('switch', { name: 'Pause Savings' }).click();
   await button(page, 'Update Saving').click();
