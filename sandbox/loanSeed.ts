@@ -1,3 +1,5 @@
+import type { LoanApplication } from '@/store/slices/loans';
+
 import type { SandboxRecord, StatementEntry } from './db';
 
 // The loans of the seed beyond the products and lists: the first customer's declined request, Tunde Bakare's
@@ -129,3 +131,22 @@ const purposePictures: Record<string, string> = {
 };
 
 export const purposePicture = (name: string) => purposePictures[name] ?? '';
+
+/** A whole Quick Cash application from the first customer, as the score check takes it. */
+export const sampleLoanApplication: LoanApplication = {
+  product_id: 1,
+  gender: 'Female',
+  marital_status: 'Single',
+  no_of_dependent: '0',
+  type_of_residence: 'Rented',
+  educational_attainment: 'BSc',
+  sector_of_employment: 'Technology',
+  monthly_net_income: '₦150,000 - ₦300,000',
+  employment_status: 'Employed',
+  purpose: 'Rent',
+  proposed_payday: '2027-01-05T09:00:00.000Z',
+  work_email: 'ada@lagoon.example.com',
+  work_start_date: '2019-03-01T09:00:00.000Z',
+  requested_amount: 20000,
+  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
+};

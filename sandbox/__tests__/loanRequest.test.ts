@@ -1,6 +1,7 @@
 import { bank } from '../db';
 import { loanRequestMessages as messages } from '../handlers/loanRequest';
 import { issueToken, V1 } from '../http';
+import { sampleLoanApplication } from '../loanSeed';
 import { paymentMessages } from '../payments';
 
 const ADAEZE = 1;
@@ -16,23 +17,7 @@ const post = (path: string, body: unknown, customerId = ADAEZE) =>
     body: JSON.stringify(body),
   });
 
-const application = {
-  product_id: 1,
-  gender: 'Female',
-  marital_status: 'Single',
-  no_of_dependent: '0',
-  type_of_residence: 'Rented',
-  educational_attainment: 'BSc',
-  sector_of_employment: 'Technology',
-  monthly_net_income: '₦150,000 - ₦300,000',
-  employment_status: 'Employed',
-  purpose: 'Rent',
-  proposed_payday: '2027-01-05T09:00:00.000Z',
-  work_email: 'ada@lagoon.example.com',
-  work_start_date: '2019-03-01T09:00:00.000Z',
-  requested_amount: 20000,
-  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
-};
+const application = sampleLoanApplication;
 
 /** The two offers of an application: 30 days without a guarantor, then three months with one. */
 async function offers(customerId = ADAEZE) {

@@ -1,5 +1,6 @@
 import { bank } from '../db';
 import { issueToken, V1 } from '../http';
+import { sampleLoanApplication } from '../loanSeed';
 
 // Plain fetch against the sandbox's loan endpoints, as the seeded customer unless a case says otherwise.
 const bearer = (customerIndex = 0) => ({
@@ -10,23 +11,7 @@ const bearer = (customerIndex = 0) => ({
 const post = (path: string, body: unknown, customerIndex = 0) =>
   fetch(`${V1}${path}`, { method: 'POST', headers: bearer(customerIndex), body: JSON.stringify(body) });
 
-const application = {
-  product_id: 1,
-  gender: 'Female',
-  marital_status: 'Single',
-  no_of_dependent: '0',
-  type_of_residence: 'Rented',
-  educational_attainment: 'BSc',
-  sector_of_employment: 'Technology',
-  monthly_net_income: '₦150,000 - ₦300,000',
-  employment_status: 'Employed',
-  purpose: 'Rent',
-  proposed_payday: '2027-01-05T09:00:00.000Z',
-  work_email: 'ada@lagoon.example.com',
-  work_start_date: '2019-03-01T09:00:00.000Z',
-  requested_amount: 20000,
-  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
-};
+const application = sampleLoanApplication;
 
 describe('the score check and the offers take the same application', () => {
   it.each([

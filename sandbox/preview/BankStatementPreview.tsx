@@ -8,6 +8,7 @@ import type { LoanApplication, LoanProduct } from '@/store/slices/loans';
 import { fetchPreference } from '@/store/slices/misc';
 
 import { bank } from '../db';
+import { sampleLoanApplication } from '../loanSeed';
 import { signInSeededCustomer } from '../session';
 
 // The bank-statement step, which no screen opens yet, shown in the real app: the seeded customer is signed in
@@ -19,21 +20,11 @@ const navigation = createNavigationContainerRef<RootParamList>();
 function sampleApplication(): { payload: LoanApplication; product: LoanProduct } {
   const product = bank.loanProducts.find((candidate) => candidate.name === 'Quick Cash') as unknown as LoanProduct;
   const payload: LoanApplication = {
+    ...sampleLoanApplication,
     product_id: product.id,
-    gender: 'Female',
-    marital_status: 'Single',
-    no_of_dependent: '0',
-    type_of_residence: 'Rented',
-    educational_attainment: 'BSc',
-    sector_of_employment: 'Technology',
-    monthly_net_income: '₦150,000 - ₦300,000',
-    employment_status: 'Employed',
-    purpose: 'Rent',
     proposed_payday: '2026-01-28T00:00:00.000Z',
     work_email: 'adaeze.okafor@lagoonlogistics.example',
     work_start_date: '2021-03-01T00:00:00.000Z',
-    requested_amount: 20000,
-    address: '12 Admiralty Way, Lekki Phase 1, Lagos',
   };
   return { payload, product };
 }

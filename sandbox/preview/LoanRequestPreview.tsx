@@ -10,6 +10,7 @@ import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 import { fetchPreference } from '@/store/slices/misc';
 
 import { bank } from '../db';
+import { sampleLoanApplication } from '../loanSeed';
 import { signInSeededCustomer } from '../session';
 
 // The loan summary of a customer without saved cards, whom the seed does not have: the seeded customer is signed
@@ -20,21 +21,10 @@ import { signInSeededCustomer } from '../session';
 const navigation = createNavigationContainerRef<RootParamList>();
 
 const application: LoanApplication = {
-  product_id: 1,
-  gender: 'Female',
-  marital_status: 'Single',
-  no_of_dependent: '0',
-  type_of_residence: 'Rented',
-  educational_attainment: 'BSc',
-  sector_of_employment: 'Technology',
-  monthly_net_income: '₦150,000 - ₦300,000',
-  employment_status: 'Employed',
-  purpose: 'Rent',
+  ...sampleLoanApplication,
   proposed_payday: '2027-01-28T00:00:00.000Z',
   work_email: 'adaeze.okafor@lagoonlogistics.example',
   work_start_date: '2021-03-01T00:00:00.000Z',
-  requested_amount: 20000,
-  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
 };
 
 export function LoanRequestPreview() {

@@ -5,27 +5,12 @@ import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
+import { sampleLoanApplication } from '../../../../sandbox/loanSeed';
 import { server } from '../../../../sandbox/server';
 import { product } from './applicationSteps';
 import { renderLoans, wipePhone } from './loanHarness';
 
-const payload: LoanApplication = {
-  product_id: 3,
-  gender: 'Female',
-  marital_status: 'Single',
-  no_of_dependent: '0',
-  type_of_residence: 'Rented',
-  educational_attainment: 'BSc',
-  sector_of_employment: 'Technology',
-  monthly_net_income: '₦150,000 - ₦300,000',
-  employment_status: 'Employed',
-  purpose: 'Business',
-  proposed_payday: '2027-01-05T09:00:00.000Z',
-  work_email: 'ada@lagoon.example.com',
-  work_start_date: '2019-03-01T09:00:00.000Z',
-  requested_amount: 20000,
-  address: '12 Admiralty Way, Lekki Phase 1, Lagos',
-};
+const payload: LoanApplication = { ...sampleLoanApplication, product_id: 3, purpose: 'Business' };
 
 const countRequests = (ending: string) => {
   const seen = { count: 0 };
