@@ -3,39 +3,26 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { postChangePin } from '@/api/endpoints';
-import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
+import { BackgroundView, Button, MediumText, OtpField } from '@/components';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
-import { useAppDispatch } from '@/store/hooks';
-import { saveUserData } from '@/store/slices/profile';
 
+import { NewPinField, PIN_LENGTH, useNewPinSubmit } from './components/NewPinField';
 import { formStyles as styles } from './formStyles';
 
 type Props = ProfileStackScreenProps<'change_pin'>;
 
-const PIN_LENGTH = 4;
-
 /** Replaces the transaction PIN; the new one is kept with the customer (in the secure store) for payments. */
 export function ChangePin({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
-  const busy = useBusy();
+  const { submit, isBusy } = useNewPinSubmit();
 
   const changeUserPin = () =>
-    busy.run(async () => {
-      try {
-        const answer = await apiService(postChangePin, 'post', { old_pin: oldPin, new_pin: newPin });
-        dispatch(saveUserData({ pin: newPin }));
-        if (!busy.isShown()) return;
-        showToast(answer.message, 'success');
-        busy.clear();
-        navigation.goBack();
-      } catch (error) {
-        if (busy.isShown()) showToast(messageOf(error), 'error');
-      }
-    });
+    submit(
+      newPin,
+      () => apiService(postChangePin, 'post', { old_pin: oldPin, new_pin: newPin }),
+      () => navigation.goBack(),
+    );
 
   return (
     <BackgroundView title="Change PIN" notify>
@@ -53,20 +40,11 @@ export function ChangePin({ navigation }: Props) {
           style={styles.cells}
           testID="change-pin-old-input"
         />
-        <MediumText title="New PIN" style={styles.label} />
-        <OtpField
-          code={newPin}
-          onChange={setNewPin}
-          pinCount={PIN_LENGTH}
-          masked
-          autoFocus={false}
-          style={styles.cells}
-          testID="change-pin-new-input"
-        />
+        <NewPinField pin={newPin} onChange={setNewPin} testID="change-pin-new-input" />
         <Button
           title="Update PIN"
           onPress={changeUserPin}
-          isLoading={busy.isBusy}
+          isLoading={isBusy}
           disabled={oldPin.length < PIN_LENGTH || newPin.length < PIN_LENGTH}
           style={styles.button}
           testID="change-pin-submit-press"

@@ -6,23 +6,19 @@ import { postPinReset, postPinResetOtp } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
-import { useAppDispatch } from '@/store/hooks';
-import { saveUserData } from '@/store/slices/profile';
 
+import { NewPinField, PIN_LENGTH, useNewPinSubmit } from './components/NewPinField';
 import { formStyles as styles } from './formStyles';
 
 type Props = ProfileStackScreenProps<'forgot_pin'>;
 
 const CODE_LENGTH = 6;
-const PIN_LENGTH = 4;
 
 /** A new transaction PIN against the code the profile home had sent. */
 export function ForgotPin({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const [otp, setOtp] = useState('');
   const [newPin, setNewPin] = useState('');
-  const busy = useBusy();
+  const { submit, isBusy } = useNewPinSubmit();
 
   const resendOtp = () => {
     apiService(postPinResetOtp, 'post')
@@ -31,18 +27,11 @@ export function ForgotPin({ navigation }: Props) {
   };
 
   const resetPin = () =>
-    busy.run(async () => {
-      try {
-        const answer = await apiService(postPinReset, 'post', { otp, new_pin: newPin });
-        dispatch(saveUserData({ pin: newPin }));
-        if (!busy.isShown()) return;
-        showToast(answer.message, 'success');
-        busy.clear();
-        navigation.popTo('profile_home');
-      } catch (error) {
-        if (busy.isShown()) showToast(messageOf(error), 'error');
-      }
-    });
+    submit(
+      newPin,
+      () => apiService(postPinReset, 'post', { otp, new_pin: newPin }),
+      () => navigation.popTo('profile_home'),
+    );
 
   return (
     <BackgroundView title="Reset PIN" notify>
@@ -61,20 +50,11 @@ export function ForgotPin({ navigation }: Props) {
           style={styles.cells}
           testID="forgot-pin-code-input"
         />
-        <MediumText title="New PIN" style={styles.label} />
-        <OtpField
-          code={newPin}
-          onChange={setNewPin}
-          pinCount={PIN_LENGTH}
-          masked
-          autoFocus={false}
-          style={styles.cells}
-          testID="forgot-pin-new-input"
-        />
+        <NewPinField pin={newPin} onChange={setNewPin} testID="forgot-pin-new-input" />
         <Button
           title="Reset PIN"
           onPress={resetPin}
-          isLoading={busy.isBusy}
+          isLoading={isBusy}
           disabled={otp.length < CODE_LENGTH || newPin.length < PIN_LENGTH}
           style={styles.buttonClose}
           testID="forgot-pin-submit-press"
