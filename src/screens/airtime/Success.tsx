@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundView, BlueWood, Button, hp, moneyFormat, ms, TitleText, wp } from '@/components';
 import type { AirtimeDataStackScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
+import { useWalletReload } from '../transactions/useWalletReload';
 import { screenStyles } from './styles';
 
 type Props = AirtimeDataStackScreenProps<'airtime_success'>;
@@ -16,18 +15,10 @@ const ANIMATION_SIZE = hp(140);
 /** The receipt of an airtime or data purchase; it reloads the wallet so the purchase shows everywhere. */
 export function Success({ navigation, route }: Props) {
   const { data } = route.params;
-  const dispatch = useAppDispatch();
-  const savingsId = useAppSelector(selectWallet)?.savings_id;
-  const hasReloaded = useRef(false);
   const isData = data.type !== 'airtime';
   const amount = moneyFormat(data.amount);
 
-  useEffect(() => {
-    if (hasReloaded.current) return;
-    hasReloaded.current = true;
-    dispatch(getAllAccounts());
-    if (savingsId !== undefined) dispatch(getTransactions(savingsId));
-  }, [dispatch, savingsId]);
+  useWalletReload();
 
   return (
     <BackgroundView title="Successful!" noBack>

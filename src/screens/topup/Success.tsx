@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, moneyFormat, ms, TitleText } from '@/components';
 import type { TopupStackScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { ShareReceipt } from '../transactions/ShareReceipt';
+import { useWalletReload } from '../transactions/useWalletReload';
 import { styles } from './styles';
 import { receiptDate } from './topupRules';
 
@@ -16,14 +15,7 @@ type Props = TopupStackScreenProps<'wallet_success'>;
 /** The card top-up's result: reloads the wallet once and offers the receipt. */
 export function Success({ navigation, route }: Props) {
   const { data } = route.params;
-  const dispatch = useAppDispatch();
-  // the wallet's id as the store holds it when the screen opens, not as the reload leaves it
-  const savingsId = useRef(useAppSelector(selectWallet)?.savings_id);
-
-  useEffect(() => {
-    dispatch(getAllAccounts());
-    if (savingsId.current !== undefined) dispatch(getTransactions(savingsId.current));
-  }, [dispatch]);
+  useWalletReload();
 
   const amount = moneyFormat(data.amount);
   // a result without a date is dated when the screen opens, not at each redraw

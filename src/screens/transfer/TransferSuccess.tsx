@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, moneyFormat, ms, ParagraphText, TitleText } from '@/components';
 import type { TransferStackScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { ShareReceipt } from '../transactions/ShareReceipt';
 import { formatStatementDate } from '../transactions/transactionRules';
+import { useWalletReload } from '../transactions/useWalletReload';
 import { styles } from './styles';
 
 type Props = TransferStackScreenProps<'transfer_success'>;
@@ -16,18 +14,10 @@ type Props = TransferStackScreenProps<'transfer_success'>;
 /** The result of an accepted transfer, with its receipt to share. */
 export function TransferSuccess({ navigation, route }: Props) {
   const { amount, name, account, bank, narration, reference, transaction_date } = route.params;
-  const dispatch = useAppDispatch();
-  const savingsId = useAppSelector(selectWallet)?.savings_id;
   const date = formatStatementDate(transaction_date);
-  const reloaded = useRef(false);
 
   // the customer expects the balance to drop at once
-  useEffect(() => {
-    if (reloaded.current) return;
-    reloaded.current = true;
-    dispatch(getAllAccounts());
-    if (savingsId !== undefined) dispatch(getTransactions(savingsId));
-  }, [dispatch, savingsId]);
+  useWalletReload();
 
   const done = () => {
     // the form underneath is already empty; leaving through it keeps the next "Transfers" off this receipt
