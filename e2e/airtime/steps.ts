@@ -12,11 +12,10 @@ export async function openAirtime(page: Page) {
   await expect(shown(page, 'airtime-data-screen')).toBeInViewport();
 }
 
-/** The amount field takes its figure in kobo as typed digits: "10000" is ₦100.00. */
-export async function fillAirtime(page: Page, { network = 'MTN', phone = '08031234567', kobo = '10000' } = {}) {
+export async function fillAirtime(page: Page, { network = 'MTN', phone = '08031234567', naira = '100' } = {}) {
   await page.getByRole('button', { name: network, exact: true }).click();
   await shown(page, 'airtime-phone-input').fill(phone);
-  await shown(page, 'airtime-amount-input').fill(kobo);
+  await shown(page, 'airtime-amount-input').fill(naira);
 }
 
 export async function confirmWithPin(page: Page, pin: string) {

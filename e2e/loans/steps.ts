@@ -41,11 +41,11 @@ export async function next(page: Page) {
   await screenOf(page).getByTestId('quick-cash-next-press').click();
 }
 
-/** The amount field groups as it goes and fixes two decimals: digits go in as kobo. */
+/** Key by key, as the customer types it. */
 export async function typeAmount(page: Page, naira: number) {
   const field = screenOf(page).getByTestId('quick-cash-amount-input');
   await field.fill('');
-  await field.pressSequentially(`${naira}00`);
+  await field.pressSequentially(String(naira));
 }
 
 export async function pick(page: Page, question: string, answer: string) {
