@@ -12,7 +12,7 @@ test('airtime for the own number, confirmed with the PIN, lowers the balance and
   await page.getByRole('button', { name: 'MTN', exact: true }).click();
   await shown(page, 'airtime-own-phone-press').click();
   await expect(shown(page, 'airtime-phone-input')).toHaveValue('08031234567');
-  await shown(page, 'airtime-amount-input').fill('100');
+  await shown(page, 'airtime-amount-input').fill('10000');
   await shown(page, 'airtime-purchase-press').click();
 
   await expect(page.getByText('Airtime Details')).toBeVisible();

@@ -4,7 +4,7 @@ import { confirmWithPin, errorToast, fillAirtime, openAirtime, shown } from './s
 
 test('a wrong PIN is refused in an error toast; the PIN stays typed and the form stays filled', async ({ page }) => {
   await openAirtime(page);
-  await fillAirtime(page, { network: 'Glo', phone: '08051234567', naira: '250' });
+  await fillAirtime(page, { network: 'Glo', phone: '08051234567', kobo: '25000' });
   await shown(page, 'airtime-purchase-press').click();
   await expect(page.getByText('Airtime Details')).toBeVisible();
 

@@ -41,11 +41,11 @@ export async function next(page: Page) {
   await screenOf(page).getByTestId('quick-cash-next-press').click();
 }
 
-/** Key by key, as the customer types it. */
+/** The amount field groups as it goes and fixes two decimals: digits go in as kobo. */
 export async function typeAmount(page: Page, naira: number) {
   const field = screenOf(page).getByTestId('quick-cash-amount-input');
   await field.fill('');
-  await field.pressSequentially(String(naira));
+  await field.pressSequentially(`${naira}00`);
 }
 
 export async function pick(page: Page, question: string, answer: string) {

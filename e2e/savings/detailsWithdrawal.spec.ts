@@ -32,7 +32,8 @@ test('an early withdrawal from a regular plan: the notice, the form, the result,
   await expect(shown(page, 'How much would you like to withdraw?')).toBeVisible();
   await expect(page.getByLabel('Destination').filter({ visible: true })).toHaveValue('Zelbo - 2041538826');
   await expect(button(page, 'Withdraw')).toBeDisabled();
-  await page.getByTestId('amount-input').filter({ visible: true }).fill('1500.50');
+  // the field takes its figure in kobo as typed digits
+  await page.getByTestId('amount-input').filter({ visible: true }).fill('150050');
   await expect(page.getByTestId('amount-input').filter({ visible: true })).toHaveValue('1,500.50');
   await shot(page, 'savings-withdrawal');
   await button(page, 'Withdraw').click();

@@ -72,59 +72,6 @@ describe('CurrencyInput', () => {
     fireEvent.changeText(screen.getByTestId('amount-input'), '');
     expect(onChange).toHaveBeenLastCalledWith(0);
   });
-
-  function HeldAmount({ precision, onAmount }: { precision?: number; onAmount: (amount: number) => void }) {
-    const [amount, setAmount] = useState(0);
-    return (
-      <CurrencyInput
-        value={amount}
-        precision={precision}
-        onChange={(next) => {
-          setAmount(next);
-          onAmount(next);
-        }}
-      />
-    );
-  }
-
-  // A phone keyboard hands the field its whole text after every key, the new key at the end.
-  function typeKeys(keys: string) {
-    const field = () => screen.getByTestId('amount-input');
-    for (const key of keys) {
-      const before: string = field().props.value;
-      fireEvent.changeText(field(), key === '<' ? before.slice(0, -1) : before + key);
-    }
-  }
-
-  it.each`
-    name                                         | keys        | precision    | shown        | amount    | settled
-    ${'whole naira, grouped as typed'}           | ${'1200'}   | ${undefined} | ${'1,200'}   | ${1200}   | ${'1,200.00'}
-    ${'a "." starts the kobo'}                   | ${'1200.5'} | ${undefined} | ${'1,200.5'} | ${1200.5} | ${'1,200.50'}
-    ${'a third decimal is refused, not rounded'} | ${'12.345'} | ${undefined} | ${'12.34'}   | ${12.34}  | ${'12.34'}
-    ${'backspace takes the last digit off'}      | ${'10000<'} | ${undefined} | ${'1,000'}   | ${1000}   | ${'1,000.00'}
-    ${'leading zeros fall away'}                 | ${'00.5'}   | ${undefined} | ${'0.5'}     | ${0.5}    | ${'0.50'}
-    ${'whole naira only: a "." is refused'}      | ${'25.000'} | ${0}         | ${'25,000'}  | ${25000}  | ${'25,000'}
-    ${'a minus sign is refused'}                 | ${'-50'}    | ${undefined} | ${'50'}      | ${50}     | ${'50.00'}
-  `('$name: $keys', async ({ keys, precision, shown, amount, settled }) => {
-    const onAmount = jest.fn();
-    await renderWithStore(<HeldAmount precision={precision} onAmount={onAmount} />);
-    typeKeys(keys);
-
-    const field = screen.getByTestId('amount-input');
-    expect(field.props.value).toBe(shown);
-    expect(onAmount).toHaveBeenLastCalledWith(amount);
-    fireEvent(field, 'blur');
-    expect(screen.getByTestId('amount-input').props.value).toBe(settled);
-  });
-
-  it('types after the padded look of a set amount as after any text', async () => {
-    await renderWithStore(<HeldAmount onAmount={jest.fn()} />);
-    typeKeys('1500');
-    fireEvent(screen.getByTestId('amount-input'), 'blur');
-    expect(screen.getByTestId('amount-input').props.value).toBe('1,500.00');
-    typeKeys('<<<.5');
-    expect(screen.getByTestId('amount-input').props.value).toBe('1,500.5');
-  });
 });
 
 function ControlledOtp(props: { masked?: boolean; pinCount?: number; onCode?: (code: string) => void }) {
