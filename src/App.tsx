@@ -1,16 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BlueWood, Flamingo, Lilac, ToastHost } from '@/components';
+import { BlueWood, Flamingo, Lilac } from '@/components/colors';
 import { landingFaces, laterFaces } from '@/components/fonts';
+import { ToastHost } from '@/components/toast';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootProviders, SheetProvider } from '@/navigation/rootProviders';
 import type { RootParamList } from '@/navigation/types';
 import { startSandbox } from '@/sandboxSwitch';
 import { AlertHost } from '@/services/alert';
@@ -84,18 +84,17 @@ export function AppRoot({ store: appStore, navigationRef }: AppRootProps) {
     <Provider store={appStore}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <KeyboardProvider>
+          <RootProviders>
             <StoreGate loading={<Starting />}>
               <NavigationContainer ref={navigationRef}>
-                {/* inside the container, so that a sheet's content can navigate */}
-                <BottomSheetModalProvider>
+                <SheetProvider>
                   <RootNavigator />
-                </BottomSheetModalProvider>
+                </SheetProvider>
               </NavigationContainer>
             </StoreGate>
             <ToastHost />
             <AlertHost />
-          </KeyboardProvider>
+          </RootProviders>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

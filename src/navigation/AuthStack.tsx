@@ -1,22 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Web } from '@/components/Web';
-import { AuthorizeDevice } from '@/screens/auth/AuthorizeDevice';
-import { ForgotPass } from '@/screens/auth/ForgotPass';
 import { Landing } from '@/screens/auth/Landing';
-import { Onboarding } from '@/screens/auth/Onboarding';
-import { SignIn } from '@/screens/auth/SignIn';
-import { ActionStatus } from '@/screens/transactions/ActionStatus';
-import { DownloadingCodePush } from '@/screens/updates/DownloadingCodePush';
 
 import {
   AccountEmail,
   AccountPassword,
   AccountPhoto,
   AccountPin,
+  ActionStatus,
+  AuthorizeDevice,
   BVNValidation,
   CreateAccount,
+  DownloadingCodePush,
+  ForgotPass,
+  Onboarding,
   PhoneVerification,
+  SignIn,
+  Web,
 } from './lazyScreens';
 import type { AuthStackParamList } from './types';
 

@@ -2,6 +2,15 @@
 // build fetches in chunks of their own are plain imports here, and nothing waits for them.
 export { DrawerStack } from './DrawerStack';
 export {
+  ActionStatus,
+  AuthorizeDevice,
+  DownloadingCodePush,
+  ForgotPass,
+  Onboarding,
+  SignIn,
+  Web,
+} from './signedOutScreens';
+export {
   AccountEmail,
   AccountPassword,
   AccountPhoto,

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { Lilac } from '@/components/colors';
@@ -7,11 +7,14 @@ import { Lilac } from '@/components/colors';
 // comes in chunks of its own: the signed-in app and the sign-up stages. They are fetched while the customer reads
 // the landing screen, and a signed-in start asks for the drawer's chunk at once.
 
-type Loaded<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+type Loaded<P> = ((props: P) => ReactElement) & { preload: () => Promise<unknown> };
+
+const providers = () => import('./chunkProviders');
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Loaded<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  const preload = () =>
+    (loading ??= Promise.all([providers(), load()]).then(([module, screen]) => module.withChunkProviders(screen)));
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
     // the screen's own background while its chunk arrives, so nothing flashes
@@ -25,8 +28,16 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Lo
 }
 
 const signup = () => import('./signupScreens');
+const signedOut = () => import('./signedOutScreens');
 
 export const DrawerStack = lazyScreen(() => import('./DrawerStack').then((module) => module.DrawerStack));
+export const SignIn = lazyScreen(() => signedOut().then((module) => module.SignIn));
+export const AuthorizeDevice = lazyScreen(() => signedOut().then((module) => module.AuthorizeDevice));
+export const ForgotPass = lazyScreen(() => signedOut().then((module) => module.ForgotPass));
+export const Onboarding = lazyScreen(() => signedOut().then((module) => module.Onboarding));
+export const ActionStatus = lazyScreen(() => signedOut().then((module) => module.ActionStatus));
+export const DownloadingCodePush = lazyScreen(() => signedOut().then((module) => module.DownloadingCodePush));
+export const Web = lazyScreen(() => signedOut().then((module) => module.Web));
 export const CreateAccount = lazyScreen(() => signup().then((module) => module.CreateAccount));
 export const PhoneVerification = lazyScreen(() => signup().then((module) => module.PhoneVerification));
 export const AccountPassword = lazyScreen(() => signup().then((module) => module.AccountPassword));
@@ -35,9 +46,10 @@ export const AccountEmail = lazyScreen(() => signup().then((module) => module.Ac
 export const AccountPhoto = lazyScreen(() => signup().then((module) => module.AccountPhoto));
 export const AccountPin = lazyScreen(() => signup().then((module) => module.AccountPin));
 
-/** Fetches the signed-in app and the sign-up once the landing has painted, so neither opens with a wait. */
+/** Fetches the sign-in, the signed-in app and the sign-up once the landing has painted, so none opens with a wait. */
 export function preloadAfterLanding(): void {
   setTimeout(() => {
+    void SignIn.preload();
     void DrawerStack.preload();
     void CreateAccount.preload();
   }, 0);

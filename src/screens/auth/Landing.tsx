@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { Button, HeaderText, ParagraphText, TextButton } from '@/components';
+// single kit files, not the barrel: the landing is in the browser's first chunk, the barrel pulls in every sheet
+import { Button } from '@/components/Button';
+import { TextButton } from '@/components/TextButton';
+import { HeaderText, ParagraphText } from '@/components/Typography';
 import { preloadAfterLanding } from '@/navigation/lazyScreens';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { usePushNotificationHook } from '@/screens/dashboard/usePushNotificationHook';
