@@ -20,7 +20,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(screens|components|navigation|mono)' },
       to: {
-        path: 'node_modules/(@react-native-firebase|@sentry|react-native-appsflyer|@code-push-next|react-native-freshchat-sdk|react-native-device-info|expo-secure-store|expo-image-picker|expo-location|expo-clipboard|@eabdullazyanov|axios)',
+        path: 'node_modules/(@react-native-firebase|@sentry|react-native-appsflyer|@code-push-next|react-native-freshchat-sdk|react-native-device-info|expo-secure-store|expo-image-picker|expo-location|expo-clipboard|@eabdullazyanov|expo-crypto|axios)',
       },
     },
     {

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import { resetBank } from '../sandbox/db';
+import { clearFaults } from '../sandbox/faults';
 import { answerAtOnce } from '../sandbox/latency';
 import { server } from '../sandbox/server';
 
@@ -63,6 +64,7 @@ jest.mock('@/services/files');
 jest.mock('@/services/faceCamera');
 jest.mock('@/services/documentPicker');
 jest.mock('@/services/supportChat');
+jest.mock('@/services/randomId');
 
 // `findBy*` and `waitFor` give up after a second by default, which a loaded CI host can take for one render;
 // they poll, so a long limit costs nothing when the awaited thing comes, and still ends a real hang.
@@ -73,5 +75,8 @@ beforeEach(() => {
   resetBank();
   answerAtOnce();
 });
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  clearFaults();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

@@ -128,6 +128,8 @@ export type Bank = {
   usedMonoCodes: Set<string>;
   /** customer id -> the one debit card, with the status a block keeps to return to */
   debitCards: Map<number, DebitCard>;
+  /** "customer id method path client-reference" -> the answer that booked it, given again to a repeat */
+  bookedAnswers: Map<string, { status: number; body: string }>;
   /** bearer token -> until when a checked transaction PIN lets one card order, block or unblock through */
   pinPasses: Map<string, number>;
   /** debit card numbers issued so far, so each order gets the next one */
@@ -691,6 +693,7 @@ export function createBank(): Bank {
     migo: seedMigo(Date.now()),
     usedMonoCodes: new Set(),
     debitCards: new Map(),
+    bookedAnswers: new Map(),
     pinPasses: new Map(),
     debitCardsIssued: 0,
     ...seedAccountData(),

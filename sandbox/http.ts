@@ -1,4 +1,5 @@
 import { bank, type Customer } from './db';
+import { planFor } from './faults';
 import settings from './settings.json';
 
 // The addresses the app is built against in the sandbox flavour.
@@ -68,14 +69,62 @@ export async function readJson(request: Request): Promise<Record<string, unknown
   return {};
 }
 
-/** Runs a handler body and answers its Refusal in the backend's envelope. */
+/** The header that carries a payment's client reference. */
+export const CLIENT_REFERENCE = 'Idempotency-Key';
+
+async function isSuccessAnswer(answer: Response): Promise<boolean> {
+  if (!answer.ok) return false;
+  try {
+    const body: unknown = await answer.clone().json();
+    return typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 'success';
+  } catch {
+    // not the bank's JSON: nothing was booked under the reference
+    return false;
+  }
+}
+
+// The bank books a client reference once: a repeat from the same customer gets the first booking's answer and
+// moves nothing. Refusals are not kept, so a payment refused (a wrong PIN) can be sent again with its reference.
+function bookedSlot(request: Request): string | undefined {
+  const reference = request.headers.get(CLIENT_REFERENCE);
+  if (!reference) return undefined;
+  const header = request.headers.get('authorization') ?? '';
+  const customerId = header.startsWith('Bearer ') ? bank.sessions.get(header.slice('Bearer '.length)) : undefined;
+  if (customerId === undefined) return undefined;
+  return `${customerId} ${request.method} ${new URL(request.url).pathname} ${reference}`;
+}
+
+async function bankAnswer<Args extends { request: Request }>(
+  body: (args: Args) => Response | Promise<Response>,
+  args: Args,
+): Promise<Response> {
+  const slot = bookedSlot(args.request);
+  const booked = slot === undefined ? undefined : bank.bookedAnswers.get(slot);
+  if (booked)
+    return new Response(booked.body, { status: booked.status, headers: { 'Content-Type': 'application/json' } });
+  let answer: Response;
+  try {
+    answer = await body(args);
+  } catch (error) {
+    if (error instanceof Refusal) return fail(error.httpStatus, error.message, error.extra);
+    throw error;
+  }
+  if (slot !== undefined && (await isSuccessAnswer(answer))) {
+    bank.bookedAnswers.set(slot, { status: answer.status, body: await answer.clone().text() });
+  }
+  return answer;
+}
+
+/**
+ * Runs a handler body behind the faults a test put in front of the bank, books a repeated client reference
+ * once, and answers a Refusal in the backend's envelope.
+ */
 export function route<Args extends { request: Request }>(body: (args: Args) => Response | Promise<Response>) {
   return async (args: Args) => {
-    try {
-      return await body(args);
-    } catch (error) {
-      if (error instanceof Refusal) return fail(error.httpStatus, error.message, error.extra);
-      throw error;
-    }
+    const plan = planFor(args.request);
+    if (plan?.kind === 'instead') return plan.answer();
+    await plan?.before();
+    const answer = await bankAnswer(body, args);
+    return plan ? plan.after(answer) : answer;
   };
 }

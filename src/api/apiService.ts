@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { appConfig } from '@/api/config';
+import { appConfig, externalSettings } from '@/api/config';
 import {
   baseURL,
   getPreferences,
@@ -10,7 +10,7 @@ import {
   profileCheck,
   utilityBaseUrl,
 } from '@/api/endpoints';
-import { GENERIC_FAILURE, toApiFailure } from '@/api/errors';
+import { GENERIC_FAILURE, markOutcomeUnknown, toApiFailure } from '@/api/errors';
 import { whenRequestsMayLeave } from '@/api/requestGate';
 import { currentToken, signOut } from '@/api/session';
 import type { ApiEnvelope } from '@/api/types';
@@ -58,8 +58,11 @@ function resolveAddress(url: string): string {
 /** The bank-statement step's upload of the widget's account-link code: relative, so on the core API's host. */
 export const accountLinkCodePath = 'client/data/mono';
 
+/** The client reference of a money request: the bank books a repeated one once. */
+export const CLIENT_REFERENCE_HEADER = 'Idempotency-Key';
+
 // The client's own instance: nothing configured on the library's global instance reaches the bank, and this
-// hook reaches nothing else. No time-out, no cache, no retry.
+// hook reaches nothing else. No cache, no retry; the time-out is the client's own (see `send`).
 const client = axios.create();
 
 function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -75,7 +78,10 @@ function requestHook(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     return config;
   }
   if (!publicAuthPaths.includes(address.replace(baseURL, ''))) {
+    // the client reference travels with the token: without it a resent payment could be booked twice
+    const reference = config.headers.get(CLIENT_REFERENCE_HEADER);
     config.headers = new AxiosHeaders({ Authorization: `Bearer ${token ?? ''}` });
+    if (typeof reference === 'string' && reference) config.headers.set(CLIENT_REFERENCE_HEADER, reference);
   }
   return config;
 }
@@ -102,6 +108,13 @@ async function assembleHeaders(extra: Record<string, string> = {}): Promise<Reco
 }
 
 type SentRequest = { method: string; url: string; data?: unknown };
+
+const emptyAnswers = new WeakSet<object>();
+
+/** True for the plain record a successful answer without a body resolves with (an empty 200, a 204). */
+export function isEmptyAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && emptyAnswers.has(answer);
+}
 
 // These answers carry their secret as the whole `data`, under no telling key: the deletion token, and the BVN
 // record (registered number, birth date) that only the BVN screen may see.
@@ -142,12 +155,16 @@ function logFailureWithoutAnswer(request: SentRequest, failure: unknown): void {
 async function send<T>(request: SentRequest, headers?: Record<string, string>): Promise<ApiEnvelope<T>> {
   await whenRequestsMayLeave();
   let response: AxiosResponse<unknown>;
+  // Our own timer rather than the transport's, so that every platform gives up alike and a test's clock drives it.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), externalSettings.REQUEST_TIMEOUT_MS);
   try {
     response = await client.request({
       url: request.url,
       method: request.method,
       data: request.data,
       headers: await assembleHeaders(headers),
+      signal: controller.signal,
     });
   } catch (failure) {
     const { error, isAccessDenied } = toApiFailure(failure);
@@ -158,16 +175,22 @@ async function send<T>(request: SentRequest, headers?: Record<string, string>): 
     }
     if (isAccessDenied && currentToken()) signOut();
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 
   logNetworkData(request, response.status, response.data);
   const body = response.data;
   if (body === undefined || body === '') {
     // A plain record: the library's answer object would carry the request's headers to the caller.
-    return { data: body, status: response.status } as unknown as ApiEnvelope<T>;
+    const plain = { data: body, status: response.status } as unknown as ApiEnvelope<T>;
+    emptyAnswers.add(plain);
+    return plain;
   }
   // A proxy's or captive portal's page (or `null`, or plain text) is not the bank's answer, whatever its status.
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw { message: GENERIC_FAILURE };
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw markOutcomeUnknown({ message: GENERIC_FAILURE });
+  }
   return body as ApiEnvelope<T>;
 }
 

@@ -33,6 +33,7 @@ export type BuildSettings = {
   HIDDEN_PHONE_NUMBER: string;
   WEBSITE_URL: string;
   UPLOAD_TENANT: string;
+  REQUEST_TIMEOUT_MS: string;
   FRESHCHAT_APP_ID: string;
   FRESHCHAT_APP_KEY: string;
   FRESHCHAT_DOMAIN: string;

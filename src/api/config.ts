@@ -38,6 +38,14 @@ export function makeAppConfig(settings: BuildSettings): AppConfig {
 
 export const appConfig: AppConfig = makeAppConfig(buildSettings);
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/** A whole number of milliseconds above 0; anything else (empty, text, 0) is the default. */
+export function requestTimeoutOf(setting: unknown): number {
+  const value = typeof setting === 'string' && /^\d+$/.test(setting.trim()) ? Number(setting) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Settings read beside appConfig by the parts named in their comments. */
 export const externalSettings = Object.freeze({
   // the card checkout recognises its return by this host
@@ -60,6 +68,8 @@ export const externalSettings = Object.freeze({
   WEBSITE_URL: buildSettings.WEBSITE_URL,
   // the upload service files every upload under this tenant
   UPLOAD_TENANT: buildSettings.UPLOAD_TENANT,
+  // every request gives up after this long, on every platform, so nothing waits for ever
+  REQUEST_TIMEOUT_MS: requestTimeoutOf(buildSettings.REQUEST_TIMEOUT_MS),
   // the support chat client, started on first use
   FRESHCHAT_APP_ID: buildSettings.FRESHCHAT_APP_ID,
   FRESHCHAT_APP_KEY: buildSettings.FRESHCHAT_APP_KEY,

@@ -15,6 +15,25 @@ export type ApiFailure = {
   isAccessDenied: boolean;
 };
 
+// Failures after which nobody can say whether the bank acted: no answer, a time-out, or a body that is not the
+// bank's JSON (a proxy's page). Kept beside the error rather than on it, so the error keeps its documented shape.
+const withoutBankAnswer = new WeakSet<object>();
+
+export function markOutcomeUnknown<T extends object>(error: T): T {
+  withoutBankAnswer.add(error);
+  return error;
+}
+
+/** True for a failure that the bank itself did not answer, so a payment behind it may or may not have gone. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && withoutBankAnswer.has(error);
+}
+
+/** The bank answers in a JSON object; anything else came from somewhere on the way. */
+export function isBankBody(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 export function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
@@ -41,7 +60,7 @@ function copiedFields(body: unknown): Partial<ApiError> {
 export function toApiFailure(failure: unknown): ApiFailure {
   const response = isAxiosError(failure) ? failure.response : undefined;
   if (!response) {
-    return { error: { message: GENERIC_FAILURE }, isAccessDenied: false };
+    return { error: markOutcomeUnknown({ message: GENERIC_FAILURE }), isAccessDenied: false };
   }
 
   const body: unknown = response.data;
@@ -62,5 +81,6 @@ export function toApiFailure(failure: unknown): ApiFailure {
   } else {
     message = fromBody || ownText || GENERIC_FAILURE;
   }
-  return { error: { ...fields, message }, isAccessDenied };
+  const error: ApiError = { ...fields, message };
+  return { error: isBankBody(body) ? error : markOutcomeUnknown(error), isAccessDenied };
 }

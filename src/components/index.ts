@@ -26,6 +26,7 @@ export * from './nameEnquiry';
 export * from './OtpField';
 export * from './password';
 export * from './PaymentMethod';
+export * from './PaymentUnknownNotice';
 export * from './PhoneField';
 export * from './ProgressRings';
 export * from './radio/RadioGroup';

@@ -65,12 +65,72 @@ describe('InputField', () => {
   });
 });
 
+function ControlledAmount({ onAmount }: { onAmount: (amount: number) => void }) {
+  const [amount, setAmount] = useState(0);
+  return (
+    <CurrencyInput
+      value={amount}
+      onChange={(next) => {
+        setAmount(next);
+        onAmount(next);
+      }}
+    />
+  );
+}
+
 describe('CurrencyInput', () => {
   it('reports an emptied field as 0', async () => {
     const onChange = jest.fn();
     await renderWithStore(<CurrencyInput value={2500} onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('amount-input'), '');
     expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  // Typed digits are kobo; what the field then shows is exactly what the screen is given.
+  it.each([
+    { name: 'a typed minus', typed: '-500', shown: '5.00', amount: 5 },
+    { name: 'a pasted negative amount', typed: '-1,000.50', shown: '1,000.50', amount: 1000.5 },
+    { name: 'a typographic minus', typed: '\u2212250', shown: '2.50', amount: 2.5 },
+    { name: 'a pasted amount with kobo', typed: '1,000.50', shown: '1,000.50', amount: 1000.5 },
+    { name: 'zero', typed: '0', shown: '0.00', amount: 0 },
+    {
+      name: 'the longest amount, 12 naira digits',
+      typed: '99999999999999',
+      shown: '999,999,999,999.99',
+      amount: 999999999999.99,
+    },
+  ])('$name shows $shown and gives $amount', async ({ typed, shown, amount }) => {
+    const onAmount = jest.fn();
+    await renderWithStore(<ControlledAmount onAmount={onAmount} />);
+
+    fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+
+    expect(screen.getByTestId('amount-input')).toHaveProp('value', shown);
+    expect(onAmount).toHaveBeenLastCalledWith(amount);
+  });
+
+  it('ignores digits past 12 naira digits, typed or pasted, and keeps what it held', async () => {
+    const onAmount = jest.fn();
+    await renderWithStore(<ControlledAmount onAmount={onAmount} />);
+    const field = screen.getByTestId('amount-input');
+
+    fireEvent.changeText(field, '500000');
+    fireEvent.changeText(field, '9'.repeat(17));
+    expect(field).toHaveProp('value', '5,000.00');
+
+    fireEvent.changeText(field, '12345678901234');
+    fireEvent.changeText(field, '123,456,789,012.345');
+    expect(field).toHaveProp('value', '123,456,789,012.34');
+    expect(onAmount.mock.calls).toEqual([[5000], [123456789012.34]]);
+  });
+
+  it.each([
+    { name: 'a negative amount', value: -500 },
+    { name: 'NaN', value: Number.NaN },
+    { name: 'infinity', value: Number.POSITIVE_INFINITY },
+  ])('shows $name given by a screen as empty, never as a signed amount', async ({ value }) => {
+    await renderWithStore(<CurrencyInput value={value} />);
+    expect(screen.getByTestId('amount-input')).toHaveProp('value', '0.00');
   });
 });
 

@@ -106,6 +106,16 @@ const walletAndStatement = (type: string) =>
     }
   });
 
+/**
+ * After money has moved: the wallet and its statement together, without waiting, the statement asked by the
+ * wallet's id as the store holds it now (not as the wallet's own reload leaves it).
+ */
+export const reloadWallet = createAppThunk('accounts/reloadWallet', async (_: void, { dispatch, getState }) => {
+  const savingsId = selectWallet(getState() as WithAccounts)?.savings_id;
+  dispatch(getAllAccounts());
+  if (savingsId !== undefined) dispatch(getTransactions(savingsId));
+});
+
 export const accountSetUp = walletAndStatement('accounts/accountSetUp');
 export const refreshAccountData = walletAndStatement('accounts/refreshAccountData');
 
