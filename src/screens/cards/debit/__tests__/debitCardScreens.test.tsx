@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { type RunningApp, signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
+import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/server';
@@ -142,16 +142,6 @@ describe('the virtual card', () => {
     expect(chargeRequests()).toHaveLength(0);
   });
 });
-
-/** Collects the back-button listeners; a press goes to the newest first, as on the phone. */
-function captureBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return { press: () => act(() => void [...listeners].reverse().some((listener) => listener() === true)) };
-}
 
 describe('the order', () => {
   async function atPinStep(app: RunningApp) {
