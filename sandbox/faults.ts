@@ -175,15 +175,16 @@ export function planFor(request: Request): FaultPlan | undefined {
 const isKind = (text: string): text is FaultKind => (FAULT_KINDS as readonly string[]).includes(text);
 
 /**
- * The sandbox build's switch: each `fault=<kind>:<path part>[:<method>][:<milliseconds>]` of the page's address
- * holds for the page's life. Malformed entries are skipped.
+ * The sandbox build's switch: each `fault=<kind>[*<times>]:<path part>[:<method>][:<milliseconds>]` of the page's
+ * address holds for the page's life, or for its first `times` requests. Malformed entries are skipped.
  */
 export function faultsFromQuery(search: string): FaultSpec[] {
   return new URLSearchParams(search).getAll('fault').flatMap((entry) => {
-    const [kind = '', path = '', method = '', delay = ''] = entry.split(':');
-    if (!isKind(kind) || !path) return [];
+    const [head = '', path = '', method = '', delay = ''] = entry.split(':');
+    const [kind = '', times = ''] = head.split('*');
+    if (!isKind(kind) || !path || (times !== '' && !/^\d+$/.test(times))) return [];
     const delayMs = /^\d+$/.test(delay) ? Number(delay) : undefined;
-    return [{ kind, path, method: method || undefined, delayMs }];
+    return [{ kind, path, method: method || undefined, delayMs, times: times === '' ? undefined : Number(times) }];
   });
 }
 

@@ -104,12 +104,13 @@ describe('faults in front of the bank', () => {
 
   it('reads the switch of the sandbox build, skipping what it cannot read', () => {
     const specs = faultsFromQuery(
-      '?fault=failed:/bills/buy-airtime&fault=lost:/accounts/transfer:POST&fault=slow:/savings:post:2500&fault=melt:/x&fault=hang',
+      '?fault=failed:/bills/buy-airtime&fault=lost*1:/accounts/transfer:POST&fault=slow:/savings:post:2500' +
+        '&fault=melt:/x&fault=hang&fault=hang*many:/wallet',
     );
     expect(specs).toEqual([
-      { kind: 'failed', path: '/bills/buy-airtime', method: undefined, delayMs: undefined },
-      { kind: 'lost', path: '/accounts/transfer', method: 'POST', delayMs: undefined },
-      { kind: 'slow', path: '/savings', method: 'post', delayMs: 2500 },
+      { kind: 'failed', path: '/bills/buy-airtime', method: undefined, delayMs: undefined, times: undefined },
+      { kind: 'lost', path: '/accounts/transfer', method: 'POST', delayMs: undefined, times: 1 },
+      { kind: 'slow', path: '/savings', method: 'post', delayMs: 2500, times: undefined },
     ]);
   });
 
