@@ -5,20 +5,17 @@ import { BackgroundView, BlueWood, Button, hp, moneyFormat, ms, TitleText, wp } 
 import type { AirtimeDataStackScreenProps } from '@/navigation/types';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { useWalletReload } from '../transactions/useWalletReload';
 import { screenStyles } from './styles';
 
 type Props = AirtimeDataStackScreenProps<'airtime_success'>;
 
 const ANIMATION_SIZE = hp(140);
 
-/** The receipt of an airtime or data purchase; it reloads the wallet so the purchase shows everywhere. */
+/** The receipt of an airtime or data purchase; the payment step has already reloaded the wallet. */
 export function Success({ navigation, route }: Props) {
   const { data } = route.params;
   const isData = data.type !== 'airtime';
   const amount = moneyFormat(data.amount);
-
-  useWalletReload();
 
   return (
     <BackgroundView title="Successful!" noBack>

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postBuyAirtime, postBuyData } from '@/api/endpoints';
+import { postBuyAirtime, postBuyData } from '@/api/endpoints';
 import {
   BackgroundView,
   BlueWood,
@@ -11,13 +10,14 @@ import {
   moneyFormat,
   ms,
   ParagraphText,
+  PaymentUnknownNotice,
   showToast,
   TitleText,
 } from '@/components';
 import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { usePayment } from '@/hooks/usePayment';
 import type { AirtimeDataStackScreenProps, AirtimeReceipt } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toApiError } from '@/store/request';
 import { selectWallet } from '@/store/slices/accounts';
 import { saveUserData } from '@/store/slices/profile';
 
@@ -30,57 +30,46 @@ export function Summary({ navigation, route }: Props) {
   const { type, phone, amount, network, payment_code, narration, resetState } = route.params;
   const dispatch = useAppDispatch();
   const accountId = useAppSelector(selectWallet)?.savings_id;
+  const payment = usePayment('airtime');
   const [pin, setPin] = useState('');
-  const [isLoading, setLoading] = useState(false);
-  // two presses in one frame come before the spinner can show: only the first may buy
-  const inFlight = useRef(false);
-  const isShown = useRef(true);
   const isData = type !== 'Airtime';
 
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
-
   const purchase = async (blockPin: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
     const usedPin = blockPin || pin;
-    try {
-      if (isData) {
-        await apiService(postBuyData, endpointMethods.postBuyData, {
+    const outcome = isData
+      ? await payment.send('postBuyData', postBuyData, {
           phone_number: phone,
           transaction_amount: amount,
           network_type: network,
           payment_code,
           account_id: accountId,
           pin: usedPin,
-        });
-      } else {
-        await apiService(postBuyAirtime, endpointMethods.postBuyAirtime, {
+        })
+      : await payment.send('postBuyAirtime', postBuyAirtime, {
           phone_number: phone,
           transaction_amount: amount,
           account_id: accountId,
           pin: usedPin,
           network_type: network,
         });
-      }
-      if (!isShown.current) return;
-      dispatch(saveUserData({ pin }));
-      resetState?.();
-      const receipt: AirtimeReceipt = isData
-        ? { type: 'data', beneficiary: phone, amount, network, bundle: narration }
-        : { type: 'airtime', beneficiary: phone, amount, network };
-      navigation.navigate('airtime_success', { data: receipt });
-    } catch (error) {
-      if (isShown.current) showToast(toApiError(error).message, 'error');
-    } finally {
-      inFlight.current = false;
-      if (isShown.current) setLoading(false);
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message, 'error');
+      return;
     }
+    setPin('');
+    if (outcome.kind === 'unknown') {
+      // nobody can say whether it went through: a new purchase starts from an empty form
+      resetState?.();
+      return;
+    }
+    dispatch(saveUserData({ pin }));
+    resetState?.();
+    const receipt: AirtimeReceipt = isData
+      ? { type: 'data', beneficiary: phone, amount, network, bundle: narration }
+      : { type: 'airtime', beneficiary: phone, amount, network };
+    // the result takes the confirmation's place, so no way back can reach it armed
+    navigation.replace('airtime_success', { data: receipt });
   };
 
   return (
@@ -94,13 +83,21 @@ export function Summary({ navigation, route }: Props) {
         {isData ? (
           <InputField label="Data Bundle" value={narration} disabled={false} testID="airtime-summary-bundle" />
         ) : null}
-        <AuthorizationButton
-          pin={pin}
-          setPin={setPin}
-          onPress={purchase}
-          isLoading={isLoading}
-          disableButton={!pin || isLoading}
-        />
+        {payment.outcome?.kind === 'unknown' ? (
+          <PaymentUnknownNotice
+            message={payment.outcome.message}
+            onDone={() => navigation.popTo('airtime_home')}
+            testID="airtime-summary-unknown"
+          />
+        ) : (
+          <AuthorizationButton
+            pin={pin}
+            setPin={setPin}
+            onPress={(typed) => void purchase(typed)}
+            isLoading={payment.isSending}
+            disableButton={!pin || payment.isSending}
+          />
+        )}
       </View>
     </BackgroundView>
   );

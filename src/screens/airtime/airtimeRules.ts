@@ -2,6 +2,8 @@ import { PHONE_LENGTH, validatePhoneNumber } from '@/components';
 
 export const MIN_AIRTIME = 50;
 
+export const INVALID_AMOUNT = 'Please enter a valid amount';
+
 type Amount = number | string;
 type Balance = Amount | null | undefined;
 
@@ -13,14 +15,16 @@ const isAboveBalance = (amount: Amount, balance: Balance) =>
 export function airtimeProblem(phone: string, amount: Amount, balance: Balance): string | null {
   if (phone.length !== PHONE_LENGTH) return 'Enter valid phone number';
   if (!validatePhoneNumber(phone)) return 'Please enter a valid phone number';
-  if (Number(amount) < MIN_AIRTIME) return 'Amount cannot be less than 50.00';
+  // written so that an amount that is not a number is refused too
+  if (!(Number(amount) >= MIN_AIRTIME)) return 'Amount cannot be less than 50.00';
   if (isAboveBalance(amount, balance)) return 'Insufficient Balance';
   return null;
 }
 
-/** The first reason the data form cannot go on, or null; bundles have no minimum. */
+/** The first reason the data form cannot go on, or null; bundles have no minimum, but a price must be one. */
 export function dataProblem(phone: string, amount: Amount, balance: Balance): string | null {
   if (!validatePhoneNumber(phone)) return 'Please enter a valid phone number';
+  if (!(Number(amount) > 0)) return INVALID_AMOUNT;
   if (isAboveBalance(amount, balance)) return 'Insufficient Balance';
   return null;
 }

@@ -11,6 +11,14 @@ describe('airtimeProblem', () => {
       problem: 'Please enter a valid phone number',
     },
     { name: '49.99', phone: '08031234567', amount: 49.99, balance: 5, problem: 'Amount cannot be less than 50.00' },
+    {
+      name: 'a negative amount',
+      phone: '08031234567',
+      amount: -500,
+      balance: 5,
+      problem: 'Amount cannot be less than 50.00',
+    },
+    { name: 'no number', phone: '08031234567', amount: NaN, balance: 5, problem: 'Amount cannot be less than 50.00' },
     { name: 'exactly 50', phone: '08031234567', amount: 50, balance: 50, problem: null },
     {
       name: '0.01 above the balance',
@@ -41,6 +49,9 @@ describe('dataProblem', () => {
       problem: 'Please enter a valid phone number',
     },
     { name: 'a bundle below 50', phone: '08031234567', amount: 25, problem: null },
+    { name: 'a bundle priced 0', phone: '08031234567', amount: '0', problem: 'Please enter a valid amount' },
+    { name: 'a negative price', phone: '08031234567', amount: -25, problem: 'Please enter a valid amount' },
+    { name: 'a price that is no number', phone: '08031234567', amount: 'free', problem: 'Please enter a valid amount' },
     { name: 'a bundle priced as text at the balance', phone: '08031234567', amount: '1500', problem: null },
     {
       name: 'a bundle dearer than the balance',
