@@ -73,7 +73,11 @@ const CATALOGUE: CategorySeed[] = [
         billerName: 'Abuja Electric Prepaid',
         billerDescription: 'Buy prepaid tokens for Abuja Electric meters',
         customerField1: 'Meter Number',
-        items: [item('10301', 'Prepaid Token ₦2,000', '2000', { itemFee: 10000 })],
+        items: [
+          item('10301', 'Prepaid Token ₦2,000', '2000', { itemFee: 10000 }),
+          // a fixed price with kobo: the one amount with kobo a bill payment takes
+          item('10302', 'Meter Service Charge', '1500.50'),
+        ],
       },
     ],
   },
@@ -173,4 +177,15 @@ export function packageOf(paymentCode: unknown) {
     }
   }
   return undefined;
+}
+
+/**
+ * The price of a package the customer cannot change (a price other than "0", or one declared fixed), as a
+ * number; nothing for a package whose amount the customer types, or a payment code the catalogue does not hold.
+ */
+export function fixedPriceOf(paymentCode: unknown): number | undefined {
+  const found = packageOf(paymentCode)?.item;
+  if (!found || (String(found.amount) === '0' && found.isAmountFixed !== true)) return undefined;
+  const price = Number(found.amount);
+  return Number.isFinite(price) ? price : undefined;
 }

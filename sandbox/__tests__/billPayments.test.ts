@@ -37,6 +37,18 @@ describe('paying a bill', () => {
   });
 
   it.each([
+    { name: 'its own price, kobo and all', amount: 1500.5, http: 200, balance: 248499.5 },
+    { name: 'other kobo as whole naira only', amount: 1500.49, http: 400, balance: 250000 },
+  ])('a fixed price with kobo: answers $http to $name', async ({ amount, http, balance: after }) => {
+    const charge = { ...payment, payment_code: '10302', transaction_amount: amount };
+    await post('validate', { payment_code: '10302', customer_id: METER });
+    const answer = await post('pay', charge);
+    expect(answer.status).toBe(http);
+    if (http === 400) expect((await answer.json()).message).toBe(billPaymentMessages.wholeNaira);
+    expect(balance()).toBe(after);
+  });
+
+  it.each([
     { name: 'kobo', body: { transaction_amount: 150.75 }, message: billPaymentMessages.wholeNaira },
     { name: 'an amount as text', body: { transaction_amount: '5000' }, message: billPaymentMessages.wholeNaira },
     { name: 'the account as text', body: { account_id: '5001' }, message: billPaymentMessages.badAccount },

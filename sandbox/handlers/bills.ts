@@ -1,7 +1,7 @@
 import type { PathParams } from 'msw';
 import { http } from 'msw/core/http';
 
-import { billCategories, billersOf, itemsOf, packageOf } from '../billsCatalogue';
+import { billCategories, billersOf, fixedPriceOf, itemsOf, packageOf } from '../billsCatalogue';
 import { bank, type Customer, type DataBundleRecord } from '../db';
 import { json, ok, readJson, Refusal, requireCustomer, route, V1 } from '../http';
 import { pay } from '../payments';
@@ -130,6 +130,7 @@ export const billsHandlers = [
 //   answered 200 with status "failed", as billers do.
 // - `POST /digital-bank/bills/pay` {transaction_amount, payment_code, customer_id, account_id, pin}: whole naira,
 //   the wallet's `savings_id` as a number and a customer id validated for that package; the fee is not charged.
+//   A fixed-price package's own price is taken as it is, kobo and all; every other amount is whole naira.
 
 export const billPaymentMessages = {
   categoriesFetched: 'Bill categories fetched successfully',
@@ -199,7 +200,8 @@ export const billPaymentHandlers = [
       const customer = requireCustomer(request);
       const body = await readJson(request);
       const { transaction_amount: amount, payment_code, customer_id, account_id } = body;
-      if (typeof amount !== 'number' || !Number.isInteger(amount)) {
+      const isOwnPrice = typeof amount === 'number' && amount === fixedPriceOf(payment_code);
+      if (typeof amount !== 'number' || (!Number.isInteger(amount) && !isOwnPrice)) {
         throw new Refusal(400, billPaymentMessages.wholeNaira);
       }
       if (amount <= 0) throw new Refusal(400, billsMessages.badAmount);
