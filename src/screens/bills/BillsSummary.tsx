@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { endpointMethods, getBillerItems } from '@/api/endpoints';
+import { endpointMethods, getBillerItems, postPayBill } from '@/api/endpoints';
+import { isPaymentInFlight } from '@/api/payment';
 import {
   AmountField,
   BackgroundView,
@@ -11,6 +12,7 @@ import {
   InputField,
   moneyFormat,
   ParagraphText,
+  PaymentUnknownNotice,
   SelectSheet,
   type SheetHandle,
   showToast,
@@ -18,6 +20,7 @@ import {
 } from '@/components';
 import { AuthorizationButton } from '@/components/AuthorizationButton';
 import { CurrencyInput } from '@/components/CurrencyInput';
+import { usePayment } from '@/hooks/usePayment';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,13 +29,15 @@ import { selectWallet } from '@/store/slices/accounts';
 import {
   type BillCustomer,
   type BillerItem,
-  payBill,
+  type BillPayment,
+  billPaymentSettled,
+  billPaymentStarted,
   postValidateBill,
   selectIsPayingBill,
 } from '@/store/slices/bills';
 import { saveUserData } from '@/store/slices/profile';
 
-import { feeOf, invalidCustomerMessage, isAmountEditable, priceOf, validateForm, wholeNaira } from './billRules';
+import { feeOf, invalidCustomerMessage, isAmountEditable, priceOf, validateForm } from './billRules';
 import { styles } from './styles';
 
 type Props = BillsStackScreenProps<'bills_summary'>;
@@ -43,6 +48,7 @@ export function BillsSummary({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector(selectWallet);
   const isPaying = useAppSelector(selectIsPayingBill);
+  const payment = usePayment('bill');
   const [itemsLoading, setItemsLoading] = useState(false);
   const [items, setItems] = useState<BillerItem[]>([]);
   const [item, setItem] = useState<BillerItem | null>(null);
@@ -52,7 +58,6 @@ export function BillsSummary({ navigation, route }: Props) {
   const [customer, setCustomer] = useState<BillCustomer | null>(null);
   const [pin, setPin] = useState('');
   const validation = useBusy();
-  const paying = useRef(false);
   const sheet = useRef<SheetHandle>(null);
 
   useEffect(() => {
@@ -72,8 +77,17 @@ export function BillsSummary({ navigation, route }: Props) {
     };
   }, [biller]);
 
-  const isEditable = isAmountEditable(item);
+  const isLocked = payment.isLocked;
+  const isEditable = isAmountEditable(item) && !isLocked;
   const isIncomplete = customerId === '' || amount === 0 || !item;
+  // the slice's flag and the road's tell of the same payment, whichever confirmation started it
+  const isBusy = isPaying || payment.isSending;
+  const unknown = payment.outcome?.kind === 'unknown' ? payment.outcome : null;
+
+  // what is paid has changed: after a refusal that is another payment, under a reference of its own
+  const renewPayment = () => {
+    if (!isLocked) payment.renew();
+  };
 
   const formIsReady = () => {
     const check = validateForm(item, amount, wallet?.account_balance);
@@ -82,6 +96,7 @@ export function BillsSummary({ navigation, route }: Props) {
   };
 
   const choosePackage = (chosen: BillerItem) => {
+    renewPayment();
     setItem(chosen);
     setCustomer(null);
     setAmount(priceOf(chosen));
@@ -102,25 +117,32 @@ export function BillsSummary({ navigation, route }: Props) {
     });
 
   const makePayment = async (typedPin: string) => {
-    if (paying.current || !item || !formIsReady()) return;
-    paying.current = true;
+    if (!item || isPaymentInFlight('bill') || !formIsReady()) return;
+    const body: BillPayment = {
+      // whole naira when typed (kobo is refused above), a fixed price as priced: what the screen shows
+      transaction_amount: amount,
+      payment_code: item.paymentCode,
+      customer_id: customerId,
+      account_id: Number(wallet?.savings_id),
+      pin: typedPin || pin,
+    };
+    dispatch(billPaymentStarted());
+    let outcome;
     try {
-      await dispatch(
-        payBill({
-          transaction_amount: wholeNaira(amount),
-          payment_code: item.paymentCode,
-          customer_id: customerId,
-          account_id: Number(wallet?.savings_id),
-          pin: typedPin || pin,
-        }),
-      ).unwrap();
-      dispatch(saveUserData({ pin }));
-      if (validation.isShown()) navigation.navigate('bills_success');
-    } catch (error) {
-      showToast(toApiError(error).message, 'error');
+      outcome = await payment.send('postPayBill', postPayBill, body);
     } finally {
-      paying.current = false;
+      dispatch(billPaymentSettled());
     }
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message, 'error');
+      return;
+    }
+    setPin('');
+    if (outcome.kind === 'unknown') return;
+    dispatch(saveUserData({ pin }));
+    // the result takes the confirmation's place, so no way back can reach it armed
+    navigation.replace('bills_success');
   };
 
   return (
@@ -143,7 +165,9 @@ export function BillsSummary({ navigation, route }: Props) {
               <InputField
                 label="Choose Package"
                 value={item?.paymentitemname ?? ''}
-                onPress={() => sheet.current?.open()}
+                onPress={() => {
+                  if (!isLocked) sheet.current?.open();
+                }}
                 select
                 testID="bills-package-select-press"
               />
@@ -151,7 +175,9 @@ export function BillsSummary({ navigation, route }: Props) {
             <InputField
               label={biller.customerField1}
               value={customerId}
+              disabled={!isLocked}
               onChange={(text) => {
+                renewPayment();
                 setCustomerId(text);
                 setCustomer(null);
               }}
@@ -161,6 +187,7 @@ export function BillsSummary({ navigation, route }: Props) {
               <InputField
                 label={biller.customerField2}
                 value={secondField}
+                disabled={!isLocked}
                 onChange={(text) => {
                   setSecondField(text);
                   setCustomer(null);
@@ -171,7 +198,10 @@ export function BillsSummary({ navigation, route }: Props) {
             <CurrencyInput
               label="Amount (NGN)"
               value={amount}
-              onChange={setAmount}
+              onChange={(value) => {
+                renewPayment();
+                setAmount(value);
+              }}
               disabled={!isEditable}
               light
               testID="bills-amount-input"
@@ -184,7 +214,7 @@ export function BillsSummary({ navigation, route }: Props) {
               light
               testID="bills-fee-input"
             />
-            {customer ? null : (
+            {customer || unknown ? null : (
               <Button
                 title="Validate Customer"
                 onPress={validateCustomer}
@@ -195,12 +225,18 @@ export function BillsSummary({ navigation, route }: Props) {
               />
             )}
             {customer?.fullName ? <Text style={styles.customer}>{`Customer: ${customer.fullName}`}</Text> : null}
-            {customer ? (
+            {unknown ? (
+              <PaymentUnknownNotice
+                message={unknown.message}
+                onDone={() => navigation.popTo('bills_home')}
+                testID="bills-summary-unknown"
+              />
+            ) : customer ? (
               <AuthorizationButton
                 pin={pin}
                 setPin={setPin}
                 autoFocus={false}
-                isLoading={isPaying}
+                isLoading={isBusy}
                 disableButton={isIncomplete || pin === ''}
                 onPress={(typed) => void makePayment(typed)}
               />

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, ms, TitleText } from '@/components';
 import type { BillsStackScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+import { useAppDispatch } from '@/store/hooks';
 import { resetState } from '@/store/slices/bills';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
@@ -12,17 +11,13 @@ import { styles } from './styles';
 
 type Props = BillsStackScreenProps<'bills_success'>;
 
-/** The bill payment's result. Closing it, by any way, ends the payment and reloads the wallet. */
+/** The bill payment's result. Closing it, by any way, ends the payment state; the payment step reloaded the wallet. */
 export function Success({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  // the wallet's id as it was when the screen opened
-  const savingsId = useRef(useAppSelector(selectWallet)?.savings_id);
 
   useEffect(
     () => () => {
       dispatch(resetState());
-      dispatch(getAllAccounts());
-      if (savingsId.current !== undefined) dispatch(getTransactions(savingsId.current));
     },
     [dispatch],
   );

@@ -32,6 +32,7 @@ export function priceOf(item: BillerItem): number {
 
 export const formMessages = {
   belowZero: 'Amount cannot be less than 0.00',
+  invalid: 'Please enter a valid amount',
   insufficient: 'Insufficient Balance',
   wholeNaira: 'Please enter the amount in whole naira',
 } as const;
@@ -39,8 +40,8 @@ export const formMessages = {
 export type FormCheck = { ok: true } | { ok: false; message?: string };
 
 /**
- * The checks before a validation or a payment, first failure wins. The payment carries whole naira only, so an
- * amount with kobo is refused here rather than cut on the way out.
+ * The checks before a validation or a payment, first failure wins. The payment sends the amount as it stands, so
+ * an amount the customer typed with kobo is refused rather than cut on the way out; a fixed price goes as priced.
  */
 export function validateForm(
   item: BillerItem | null | undefined,
@@ -49,13 +50,11 @@ export function validateForm(
 ): FormCheck {
   if (!item) return { ok: false };
   if (String(item.amount) !== '0' && amount < 0) return { ok: false, message: formMessages.belowZero };
+  if (!(amount > 0)) return { ok: false, message: formMessages.invalid };
   if (amount > Number(balance)) return { ok: false, message: formMessages.insufficient };
-  if (!Number.isInteger(amount)) return { ok: false, message: formMessages.wholeNaira };
+  if (isAmountEditable(item) && !Number.isInteger(amount)) return { ok: false, message: formMessages.wholeNaira };
   return { ok: true };
 }
-
-/** The whole-naira part the payment sends. */
-export const wholeNaira = (amount: number) => parseInt(String(amount), 10);
 
 export const invalidCustomerMessage = (customerField1: string) =>
   `${customerField1} supplied is not valid, please check and try again`;

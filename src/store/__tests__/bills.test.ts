@@ -7,7 +7,6 @@ import {
   getBillingCategories,
   getDataBundlesOptions,
   getNetworkTypes,
-  payBill,
   postValidateBill,
   resetDataBundle,
   resetState,
@@ -139,37 +138,6 @@ describe('validating a bill customer', () => {
     const app = await signedIn();
     answer('post', endpoints.postValidateBillCustomer, reply);
     await expect(app.store.dispatch(postValidateBill(body)).unwrap()).rejects.toHaveProperty('message');
-  });
-});
-
-describe('paying a bill', () => {
-  const payment = {
-    transaction_amount: 5000,
-    payment_code: '04345601',
-    customer_id: '45012345678',
-    account_id: 5001,
-    pin: '1234',
-  };
-
-  it('holds `loading` while it runs and sends the body in its order', async () => {
-    const app = await signedIn();
-    answer('post', endpoints.postPayBill, { status: 'success', message: 'Paid', data: {} });
-    const { sent, stop } = recordRequests();
-    const running = app.store.dispatch(payBill(payment));
-    expect(bills(app).loading).toBe(true);
-    await running.unwrap();
-    stop();
-    expect(bills(app).loading).toBe(false);
-    expect(await sent[0].body).toBe(JSON.stringify(payment));
-  });
-
-  it('ends `loading` on failure and rejects with the ready-to-show message', async () => {
-    const app = await signedIn();
-    answer('post', endpoints.postPayBill, { status: 'error', message: 'Incorrect transaction PIN' }, 400);
-    await expect(app.store.dispatch(payBill(payment)).unwrap()).rejects.toMatchObject({
-      message: 'Incorrect transaction PIN',
-    });
-    expect(bills(app).loading).toBe(false);
   });
 });
 

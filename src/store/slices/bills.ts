@@ -68,8 +68,9 @@ export const initialBillsState: BillsState = {
 
 export type DataBundleQuery = { mobileNo: string; networkType: string };
 export type BillValidation = { payment_code: string; customer_id: string };
+/** The body of a bill payment, which the confirmation sends through the payment step. */
 export type BillPayment = {
-  /** whole naira */
+  /** naira: whole when the customer typed it, a fixed package's own price as priced */
   transaction_amount: number;
   payment_code: string;
   customer_id: string;
@@ -107,24 +108,6 @@ export const postValidateBill = createAppThunk<BillCustomer, BillValidation>(
   },
 );
 
-export const payBill = createAppThunk<unknown, BillPayment>(
-  'bills/payBill',
-  async ({ transaction_amount, payment_code, customer_id, account_id, pin }, { rejectWithValue }) => {
-    try {
-      const envelope = await apiService(endpoints.postPayBill, endpointMethods.postPayBill, {
-        transaction_amount,
-        payment_code,
-        customer_id,
-        account_id,
-        pin,
-      });
-      return envelope.data;
-    } catch (error) {
-      return rejectWithValue(toApiError(error));
-    }
-  },
-);
-
 // The only address that fits needs a phone number this action is never given, and nothing reads the answer, so
 // it sends nothing rather than a request for "mobileNo=undefined".
 export const getNetworkTypes = createAsyncThunk('bills/getNetworkTypes', async () => undefined);
@@ -137,6 +120,13 @@ const billsSlice = createSlice({
   reducers: {
     resetDataBundle(state) {
       state.data_bundles = initialBillsState.data_bundles;
+    },
+    // The confirmation sends the payment itself; these only say that one is running, for whoever shows it.
+    billPaymentStarted(state) {
+      state.loading = true;
+    },
+    billPaymentSettled(state) {
+      state.loading = false;
     },
     // Ends the payment state only: the bills home stays mounted under the flow and shows its categories as they are.
     resetState(state) {
@@ -167,20 +157,11 @@ const billsSlice = createSlice({
       .addCase(getDataBundlesOptions.rejected, (state) => {
         state.data_bundles.isLoading = false;
         state.data_bundles.hasError = true;
-      })
-      .addCase(payBill.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(payBill.fulfilled, (state) => {
-        state.loading = false;
-      })
-      .addCase(payBill.rejected, (state) => {
-        state.loading = false;
       });
   },
 });
 
-export const { resetDataBundle, resetState } = billsSlice.actions;
+export const { resetDataBundle, resetState, billPaymentStarted, billPaymentSettled } = billsSlice.actions;
 export const billsReducer = billsSlice.reducer;
 
 type WithBills = { bills: BillsState };

@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
-import { postValidateBillCustomer } from '@/api/endpoints';
+import { externalSettings } from '@/api/config';
+import { getBillerItems, postValidateBillCustomer } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/errors';
+import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components';
 import { getBillingCategories } from '@/store/slices/bills';
+import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
-import { fail } from '../../../../sandbox/http';
+import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
+import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { electricity, recordRequests, renderBills, wipePhone } from './billsHarness';
 
 const KNOWN_METER = '45012345678';
+const NARRATION = `Bill payment - Ikeja Electric Prepaid ${KNOWN_METER}`;
+const PAY = { path: '/bills/pay', method: 'POST' };
 
 const amountField = () => screen.getByTestId('bills-amount-input');
 const validateButton = () => screen.queryByTestId('bills-validate-press');
@@ -30,7 +38,32 @@ async function validate(meter = KNOWN_METER) {
   await screen.findByText('Customer: ADAEZE OKAFOR');
 }
 
-beforeEach(wipePhone);
+let seeded = 0;
+beforeEach(async () => {
+  await wipePhone();
+  seeded = bank.statements[5001].length;
+});
+afterEach(() => jest.useRealTimers());
+
+/** What the sandbox's ledger booked in this case. */
+const booked = () => bank.statements[5001].slice(0, bank.statements[5001].length - seeded);
+const pinCells = () => screen.getByTestId('authorization-pin-input');
+const confirmButton = () => screen.queryByTestId('authorization-confirm-press');
+
+/** Ikeja's ₦5,000 token for the known meter, validated, with the PIN typed. */
+async function toConfirmation() {
+  const home = await openIkeja();
+  choose('Prepaid Token ₦5,000');
+  await validate();
+  fireEvent.changeText(pinCells(), '1234');
+  return home;
+}
+
+/** The routes of the bills stack, bottom first. */
+function billsRoutes(home: Awaited<ReturnType<typeof renderBills>>) {
+  const stack = home.navigation.getRootState()?.routes.find((route) => route.name === 'bills')?.state;
+  return stack?.routes.map((route) => route.name);
+}
 
 describe('choosing a package', () => {
   it.each([
@@ -129,6 +162,45 @@ describe('validating the customer', () => {
   });
 });
 
+describe('amounts refused before anything is sent', () => {
+  it('an amount of 0 leaves nothing to press', async () => {
+    await openIkeja();
+    choose('Prepaid Token (any amount)');
+    typeMeter(KNOWN_METER);
+
+    fireEvent.changeText(amountField(), '0.00');
+
+    expect(validateButton()).toBeDisabled();
+  });
+
+  it('a typed minus is dropped: the amount shown is the amount validated and paid', async () => {
+    await openIkeja();
+    choose('Prepaid Token (any amount)');
+
+    fireEvent.changeText(amountField(), '-500.00');
+
+    expect(amountField()).toHaveDisplayValue('500.00');
+  });
+
+  it('a fixed price below 0 is refused with its own words', async () => {
+    server.use(
+      http.get(getBillerItems(101), () =>
+        ok({ paymentitems: [{ paymentitemname: 'Refund', paymentCode: '10199', amount: '-10' }] }),
+      ),
+    );
+    await openIkeja();
+    choose('Refund');
+    const requests = recordRequests();
+    typeMeter(KNOWN_METER);
+
+    fireEvent.press(validateButton()!);
+
+    expect(await screen.findByText('Amount cannot be less than 0.00')).toBeOnTheScreen();
+    expect(requests.urls().filter((url) => url.includes('/bills/'))).toEqual([]);
+    requests.stop();
+  });
+});
+
 describe('paying', () => {
   it('sends whole naira from the wallet, keeps the PIN and opens the result', async () => {
     const home = await openIkeja();
@@ -156,6 +228,28 @@ describe('paying', () => {
     requests.stop();
   });
 
+  it('pays a fixed price with kobo as priced, and the wallet loses exactly that', async () => {
+    const home = await renderBills('bills_summary', {
+      biller: { ...electricity, billerId: 103, billerName: 'Abuja Electric Prepaid' },
+    });
+    await screen.findByTestId('bills-package-select-press');
+    choose('Meter Service Charge');
+    expect(amountField()).toHaveDisplayValue('1,500.50');
+    expect(amountField().props.editable).toBe(false);
+    await validate();
+    const requests = recordRequests();
+
+    fireEvent.changeText(pinCells(), '1234');
+    fireEvent.press(confirmButton()!);
+
+    await screen.findByText('Payment Successful');
+    const payments = requests.sent.filter((request) => request.url.endsWith('/digital-bank/bills/pay'));
+    expect(await payments[0].body).toMatchObject({ transaction_amount: 1500.5, payment_code: '10302' });
+    expect(booked()).toEqual([expect.objectContaining({ amount: 1500.5, transaction_type: 'Debit' })]);
+    await waitFor(() => expect(home.store.getState().accounts.accounts?.account_balance).toBe(248499.5));
+    requests.stop();
+  });
+
   it('keeps everything after a refusal and can confirm again', async () => {
     const home = await openIkeja();
     choose('Prepaid Token ₦5,000');
@@ -172,29 +266,165 @@ describe('paying', () => {
   });
 });
 
+describe('the answer to a payment', () => {
+  it.each([
+    { name: '200 success', fault: undefined, shows: 'Payment Successful', then: 'result', entries: 1 },
+    { name: '200 "failed"', fault: 'failed', shows: faultMessages.failed, then: 'armed', entries: 0 },
+    { name: '200 "error" without a message', fault: 'error', shows: GENERIC_FAILURE, then: 'armed', entries: 0 },
+    { name: 'a 500 in the envelope', fault: 'server', shows: faultMessages.server, then: 'armed', entries: 0 },
+    { name: 'an empty 200', fault: 'empty', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
+    { name: 'a 204', fault: 'no-content', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
+    { name: "a proxy's HTML page", fault: 'html', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
+    { name: 'a dropped connection', fault: 'network', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
+    { name: 'a lost answer', fault: 'lost', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 1 },
+  ] as { name: string; fault?: FaultKind; shows: string; then: string; entries: number }[])(
+    '$name: the customer sees "$shows", the confirmation ends $then, $entries booked',
+    async ({ fault, shows, then, entries }) => {
+      if (fault) injectFault({ ...PAY, kind: fault });
+      const home = await toConfirmation();
+
+      fireEvent.press(confirmButton()!);
+
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      await waitFor(() => expect(home.store.getState().bills.loading).toBe(false));
+      expect(booked()).toHaveLength(entries);
+      if (then === 'armed') {
+        expect(home.routeName()).toBe('bills_summary');
+        expect(confirmButton()).toBeEnabled();
+        expect(confirmButton()).not.toBeBusy();
+        expect(pinCells()).toHaveDisplayValue('1234');
+      } else {
+        expect(confirmButton()).toBeNull();
+        expect(screen.queryByTestId('bills-validate-press')).toBeNull();
+        expect(home.routeName()).toBe(then === 'result' ? 'bills_success' : 'bills_summary');
+      }
+      if (then === 'notice') {
+        expect(screen.getByText(PAYMENT_UNKNOWN_TITLE)).toBeOnTheScreen();
+        // what was paid, or may have been, can no longer be changed here
+        expect(amountField().props.editable).toBe(false);
+        expect(screen.getByTestId('bills-customer-input').props.editable).toBe(false);
+      }
+    },
+  );
+
+  it.each([
+    { name: 'sent again as it was keeps its client reference', change: undefined, same: true },
+    { name: 'changed to another package is a payment of its own', change: 'Prepaid Token ₦1,500', same: false },
+  ])('a refused payment $name', async ({ change, same }) => {
+    injectFault({ ...PAY, kind: 'failed', times: 1 });
+    await toConfirmation();
+    const requests = recordRequests();
+    fireEvent.press(confirmButton()!);
+    await screen.findByText(faultMessages.failed);
+
+    if (change) {
+      choose(change);
+      fireEvent.press(validateButton()!);
+      await screen.findByText('Customer: ADAEZE OKAFOR');
+      fireEvent.changeText(pinCells(), '1234');
+    }
+    fireEvent.press(confirmButton()!);
+
+    await screen.findByText('Payment Successful');
+    const keys = requests.sent
+      .filter((request) => request.url.endsWith('/bills/pay'))
+      .map((request) => request.headers.get('idempotency-key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[0] === keys[1]).toBe(same);
+    expect(booked()).toHaveLength(1);
+    requests.stop();
+  });
+
+  it('a lost answer cannot be sent again; "Done" returns to the bills home', async () => {
+    injectFault({ ...PAY, kind: 'lost', times: 1 });
+    const home = await toConfirmation();
+
+    fireEvent.press(confirmButton()!);
+    await screen.findByText(PAYMENT_UNKNOWN_TITLE);
+    fireEvent.press(screen.getByTestId('bills-summary-unknown-done-press'));
+
+    expect(home.routeName()).toBe('bills_home');
+    expect(billsRoutes(home)).toEqual(['bills_home']);
+    expect(booked()).toHaveLength(1);
+  });
+
+  it('no answer at all keeps the button busy until the time-out, then says the outcome is not known', async () => {
+    injectFault({ ...PAY, kind: 'hang' });
+    const home = await toConfirmation();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+    fireEvent.press(confirmButton()!);
+    await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
+    expect(confirmButton()).toBeBusy();
+    expect(home.store.getState().bills.loading).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(home.store.getState().bills.loading).toBe(false);
+    expect(booked()).toHaveLength(0);
+  });
+
+  it('a payment in flight holds a new confirmation busy after the customer went back, and books once', async () => {
+    const slow = injectFault({ ...PAY, kind: 'slow' });
+    const home = await toConfirmation();
+    fireEvent.press(confirmButton()!);
+    expect(confirmButton()).toBeBusy();
+
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Electricity' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ikeja Electric Prepaid' }));
+    await screen.findByTestId('bills-package-select-press');
+    choose('Prepaid Token ₦5,000');
+    await validate();
+    fireEvent.changeText(pinCells(), '1234');
+    expect(confirmButton()).toBeBusy();
+    fireEvent.press(confirmButton()!);
+
+    await act(async () => slow.release());
+    expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
+    expect(booked()).toHaveLength(1);
+    expect(home.store.getState().bills.loading).toBe(false);
+    expect(confirmButton()).not.toBeBusy();
+  });
+});
+
 describe('the result', () => {
-  it('ends the payment and reloads the wallet when it closes, leaving the categories', async () => {
+  it('takes the place of the confirmation: the hardware back never reaches it, and nothing more is booked', async () => {
+    const back = captureBackButton();
+    const home = await toConfirmation();
+
+    fireEvent.press(confirmButton()!);
+    await screen.findByText('Payment Successful');
+    expect(screen.queryByTestId('header-back-press')).toBeNull();
+    expect(billsRoutes(home)).toEqual(['bills_home', 'bills_success']);
+    back.press();
+
+    await waitFor(() => expect(home.routeName()).toBe('bills_home'));
+    expect(confirmButton()).toBeNull();
+    expect(booked()).toEqual([expect.objectContaining({ narration: NARRATION, amount: 5000 })]);
+  });
+
+  it('finds the wallet already reloaded; closing it ends the payment state and leaves the categories', async () => {
     const home = await openIkeja();
     await act(async () => {
       await home.store.dispatch(getBillingCategories());
     });
     choose('Prepaid Token ₦5,000');
     await validate();
-    fireEvent.changeText(screen.getByTestId('authorization-pin-input'), '1234');
-    fireEvent.press(confirm());
+    fireEvent.changeText(pinCells(), '1234');
+    fireEvent.press(confirmButton()!);
     await screen.findByText('Payment Successful');
-    // the wallet the store still holds shows the balance from before the payment
-    expect(home.store.getState().accounts.accounts?.account_balance).toBe(250000);
+    // the payment step reloaded it
+    await waitFor(() => expect(home.store.getState().accounts.accounts?.account_balance).toBe(245000));
     const requests = recordRequests();
 
     fireEvent.press(screen.getByText('Continue'));
 
     expect(home.routeName()).toBe('bills_home');
-    await waitFor(() => expect(home.store.getState().accounts.accounts?.account_balance).toBe(245000));
-    expect(requests.urls().map((url) => url.replace(/\?.*/, ''))).toEqual(
-      expect.arrayContaining(['/mintora/api/v1/wallet', '/mintora/api/v1/digital-bank/accounts/5001/transactions']),
-    );
+    expect(home.store.getState().bills.loading).toBe(false);
     expect(home.store.getState().bills.categories).toHaveLength(5);
+    await act(async () => {});
+    expect(requests.urls().filter((url) => /\/wallet|\/transactions/.test(url))).toEqual([]);
     requests.stop();
   });
 });

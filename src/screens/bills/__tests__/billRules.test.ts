@@ -1,6 +1,6 @@
 import type { BillerItem, BillsState } from '@/store/slices/bills';
 
-import { categoryPanel, feeOf, formMessages, isAmountEditable, validateForm, wholeNaira } from '../billRules';
+import { categoryPanel, feeOf, formMessages, isAmountEditable, validateForm } from '../billRules';
 
 const item = (amount: number | string, extra: Partial<BillerItem> = {}): BillerItem => ({
   paymentitemname: 'Package',
@@ -67,18 +67,22 @@ describe('validateForm', () => {
       result: { ok: false, message: formMessages.wholeNaira },
     },
     {
-      name: 'a fixed price with kobo',
-      package: item('150.50'),
-      amount: 150.5,
-      result: { ok: false, message: formMessages.wholeNaira },
+      name: 'a fixed price with kobo, paid as priced',
+      package: item('1500.50'),
+      amount: 1500.5,
+      result: { ok: true },
     },
     { name: 'a whole amount', package: item('5000'), amount: 5000, result: { ok: true } },
+    { name: 'a typed 0', package: item('0'), amount: 0, result: { ok: false, message: formMessages.invalid } },
+    { name: 'a typed minus', package: item('0'), amount: -500, result: { ok: false, message: formMessages.invalid } },
+    { name: 'no number', package: item('0'), amount: NaN, result: { ok: false, message: formMessages.invalid } },
+    {
+      name: 'a fixed price of "0.00"',
+      package: item('0.00'),
+      amount: 0,
+      result: { ok: false, message: formMessages.invalid },
+    },
   ])('with $name', ({ package: chosen, amount, result }) => {
     expect(validateForm(chosen, amount, balance)).toEqual(result);
-  });
-
-  it('sends the whole-naira part', () => {
-    expect(wholeNaira(5000)).toBe(5000);
-    expect(wholeNaira(150.75)).toBe(150);
   });
 });
