@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { dashboard } from '../auth/signIn';
+import { shot } from '../support/shot';
+import { confirmWithPin, fillAirtime, shown } from './steps';
+
+const NARRATION = 'Airtime purchase GLO 08051234567';
+
+test('a purchase whose answer is lost is said to be unknown, cannot be sent again, and is booked once', async ({
+  page,
+}) => {
+  await page.goto('/?session=seeded&fault=lost*1:/bills/buy-airtime');
+  await expect(dashboard(page)).toContainText('₦250,000.00');
+  await shown(page, 'dashboard-airtime-open').click();
+  await fillAirtime(page, { network: 'Glo', phone: '08051234567', kobo: '10000' });
+  await shown(page, 'airtime-purchase-press').click();
+  await expect(page.getByText('Airtime Details')).toBeVisible();
+
+  await confirmWithPin(page, '1234');
+
+  const notice = shown(page, 'airtime-summary-unknown');
+  await expect(notice.getByText('We could not confirm this payment')).toBeVisible();
+  await expect(notice.getByText(/It may have gone through\. We are checking your balance/)).toBeVisible();
+  await expect(shown(page, 'authorization-confirm-press')).toHaveCount(0);
+  await shot(page, 'airtime-unknown');
+
+  await shown(page, 'airtime-summary-unknown-done-press').click();
+  await expect(shown(page, 'airtime-phone-input')).toHaveValue('');
+  await expect(shown(page, 'airtime-purchase-press')).toBeDisabled();
+
+  await shown(page, 'header-menu-toggle').first().click();
+  await page.getByTestId('sidebar-home-open').click();
+  await expect(dashboard(page)).toContainText('₦249,900.00');
+  const recent = dashboard(page).getByTestId('dashboard-transaction-open');
+  await expect(recent.first()).toContainText(NARRATION);
+  await expect(recent.filter({ hasText: NARRATION })).toHaveCount(1);
+});
