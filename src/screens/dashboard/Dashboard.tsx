@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/makeStore';
 import {
   refreshAccountData,
+  selectHasStatementFailed,
   selectIsStatementLoading,
   selectTransactions,
   selectWallet,
@@ -55,6 +56,7 @@ export function Dashboard({ navigation }: Props) {
   const wallet = useAppSelector(selectWallet);
   const transactions = useAppSelector(selectTransactions);
   const isStatementLoading = useAppSelector(selectIsStatementLoading);
+  const hasStatementFailed = useAppSelector(selectHasStatementFailed);
   const hasDebitCard = useAppSelector((state) => Boolean(state.zelbocards.debitCards?.data));
   const { enable_virtual_card: isVirtualCardOn, spin_and_win_setting: spinAndWin } = useRemoteConfigHook();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -136,6 +138,7 @@ export function Dashboard({ navigation }: Props) {
               <DashboardRecentTransactions
                 transactions={recentTransactions(transactions)}
                 isLoading={isStatementLoading}
+                onRetry={hasStatementFailed ? loadWallet : undefined}
                 onViewAll={() => navigation.navigate('transactions')}
                 onOpen={(transaction) => navigation.navigate('transaction_details', { transaction })}
               />
