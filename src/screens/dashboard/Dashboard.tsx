@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, BackHandler, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, BackHandler, ScrollView, Text, View } from 'react-native';
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
@@ -10,6 +10,7 @@ import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { WebviewModal } from '@/components/WebviewModal';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
+import { PullRefresh } from '@/screens/transactions/PullRefresh';
 import { useRemoteConfigHook } from '@/services/remoteConfig';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -114,7 +115,7 @@ export function Dashboard({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={White} colors={[CharcoalBlue]} />
+            <PullRefresh refreshing={isRefreshing} onRefresh={onRefresh} tintColor={White} colors={[CharcoalBlue]} />
           }
         >
           <Text style={styles.welcome}>

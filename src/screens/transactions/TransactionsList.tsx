@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, hp, ms, TransactionList, wp } from '@/components';
 import type { Transaction } from '@/store/slices/accounts';
 
+import { PullRefresh } from './PullRefresh';
 import { StatementFailure } from './StatementFailure';
 
 export const NO_TRANSACTIONS_TEXT =
@@ -54,7 +55,7 @@ export function TransactionsList({ data, onOpen, isLoading = false, onRetry, onR
       contentContainerStyle={styles.content}
       refreshControl={
         onRefresh ? (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={BlueWood} colors={[BlueWood]} />
+          <PullRefresh refreshing={false} onRefresh={onRefresh} tintColor={BlueWood} colors={[BlueWood]} />
         ) : undefined
       }
       ListEmptyComponent={
