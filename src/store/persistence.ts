@@ -61,13 +61,16 @@ export const keepConsentOut = createTransform<unknown, unknown>(
 // Flags that say a request is running; a restored one would spin for ever, since no request runs after a restart.
 const RUNNING_FLAGS = new Set(['loading', 'isLoading']);
 const RUNNING_COUNTS = new Set(['runningLoads', 'statementLoads']);
+// What the last load of this visit did: a restart has loaded nothing yet.
+const VISIT_OUTCOMES = new Set(['statementFailed', 'statementAttempt']);
 
 const MISMATCH = Symbol('mismatch');
 
 /**
  * The stored value read against the initial one: the same kind at every field the initial state names, one
  * record level after another. An empty initial record or list, and a field that starts as nothing, take any
- * stored value; a field the copy lacks keeps its initial value; running flags come back false.
+ * stored value; a field the copy lacks keeps its initial value; running flags come back false, and a
+ * load's outcome from the last visit comes back as it starts.
  */
 function restoreLike(stored: unknown, initial: unknown): unknown {
   if (initial === null || initial === undefined) return stored;
@@ -84,6 +87,10 @@ function restoreLike(stored: unknown, initial: unknown): unknown {
       }
       if (RUNNING_COUNTS.has(key) && typeof initial[key] === 'number') {
         restored[key] = 0;
+        continue;
+      }
+      if (VISIT_OUTCOMES.has(key)) {
+        restored[key] = initial[key];
         continue;
       }
       if (!(key in stored)) {

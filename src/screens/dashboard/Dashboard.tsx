@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, BackHandler, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, BackHandler, ScrollView, Text, View } from 'react-native';
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
@@ -10,12 +10,14 @@ import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { WebviewModal } from '@/components/WebviewModal';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
+import { PullRefresh } from '@/screens/transactions/PullRefresh';
 import { useRemoteConfigHook } from '@/services/remoteConfig';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/makeStore';
 import {
   refreshAccountData,
+  selectHasStatementFailed,
   selectIsStatementLoading,
   selectTransactions,
   selectWallet,
@@ -55,6 +57,7 @@ export function Dashboard({ navigation }: Props) {
   const wallet = useAppSelector(selectWallet);
   const transactions = useAppSelector(selectTransactions);
   const isStatementLoading = useAppSelector(selectIsStatementLoading);
+  const hasStatementFailed = useAppSelector(selectHasStatementFailed);
   const hasDebitCard = useAppSelector((state) => Boolean(state.zelbocards.debitCards?.data));
   const { enable_virtual_card: isVirtualCardOn, spin_and_win_setting: spinAndWin } = useRemoteConfigHook();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -112,7 +115,7 @@ export function Dashboard({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={White} colors={[CharcoalBlue]} />
+            <PullRefresh refreshing={isRefreshing} onRefresh={onRefresh} tintColor={White} colors={[CharcoalBlue]} />
           }
         >
           <Text style={styles.welcome}>
@@ -136,6 +139,7 @@ export function Dashboard({ navigation }: Props) {
               <DashboardRecentTransactions
                 transactions={recentTransactions(transactions)}
                 isLoading={isStatementLoading}
+                onRetry={hasStatementFailed ? loadWallet : undefined}
                 onViewAll={() => navigation.navigate('transactions')}
                 onOpen={(transaction) => navigation.navigate('transaction_details', { transaction })}
               />

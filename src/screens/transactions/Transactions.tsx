@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackgroundView, BlueWood, hp, Lilac, Magnolia, wp } from '@/components';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
-import { useAppSelector } from '@/store/hooks';
-import { selectIsStatementLoading, selectTransactions, type Transaction } from '@/store/slices/accounts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  refreshAccountData,
+  selectHasStatementFailed,
+  selectIsStatementLoading,
+  selectTransactions,
+  type Transaction,
+} from '@/store/slices/accounts';
 
 import { TransactionsList } from './TransactionsList';
 
@@ -12,10 +18,17 @@ type Props = DrawerScreenPropsOf<'transactions'>;
 
 const BODY_OVERLAP = hp(22);
 
-/** The wallet's whole statement as the store holds it; the dashboard and the payment results keep it fresh. */
+/**
+ * The wallet's whole statement as the store holds it; the dashboard and the payment results keep it fresh, and a
+ * pull (or "Try again" after a failed load) loads it here.
+ */
 export function Transactions({ navigation }: Props) {
+  const dispatch = useAppDispatch();
   const transactions = useAppSelector(selectTransactions);
   const isLoading = useAppSelector(selectIsStatementLoading);
+  const hasFailed = useAppSelector(selectHasStatementFailed);
+  // the statement is asked by the wallet's id, so the wallet comes first, as on the dashboard
+  const reload = useCallback(() => void dispatch(refreshAccountData()), [dispatch]);
   const onOpen = useCallback(
     (transaction: Transaction) =>
       navigation.navigate('transaction_details', { transaction, openedFrom: 'transactions' }),
@@ -33,6 +46,8 @@ export function Transactions({ navigation }: Props) {
           data={Array.isArray(transactions) ? transactions : []}
           onOpen={onOpen}
           isLoading={isLoading}
+          onRetry={hasFailed ? reload : undefined}
+          onRefresh={reload}
         />
       </View>
     </View>

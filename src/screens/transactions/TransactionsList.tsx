@@ -4,6 +4,9 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, Vie
 import { BlueWood, hp, ms, TransactionList, wp } from '@/components';
 import type { Transaction } from '@/store/slices/accounts';
 
+import { PullRefresh } from './PullRefresh';
+import { StatementFailure } from './StatementFailure';
+
 export const NO_TRANSACTIONS_TEXT =
   'No transactions yet, perform a transaction to begin veiwing your transaction history.';
 
@@ -16,6 +19,13 @@ type Props = {
   onOpen?: (transaction: Transaction) => void;
   /** the statement is loading: a spinner rather than "No transactions yet" */
   isLoading?: boolean;
+  /**
+   * Given while the statement's last load has failed: the failure with a way to load it again stands in for
+   * "No transactions yet", which would be untrue.
+   */
+  onRetry?: () => void;
+  /** pull to refresh */
+  onRefresh?: () => void;
 };
 
 const keyOf = (item: Transaction, index: number) => `${item.id}_${index}`;
@@ -27,7 +37,7 @@ const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) =
 });
 
 /** The whole statement, in the order given, drawn only around what is on screen. */
-export function TransactionsList({ data, onOpen, isLoading = false }: Props) {
+export function TransactionsList({ data, onOpen, isLoading = false, onRetry, onRefresh }: Props) {
   const renderItem = useCallback<ListRenderItem<Transaction>>(
     ({ item }) => <TransactionRow transaction={item} onOpen={onOpen} />,
     [onOpen],
@@ -43,9 +53,16 @@ export function TransactionsList({ data, onOpen, isLoading = false }: Props) {
       windowSize={9}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      refreshControl={
+        onRefresh ? (
+          <PullRefresh refreshing={false} onRefresh={onRefresh} tintColor={BlueWood} colors={[BlueWood]} />
+        ) : undefined
+      }
       ListEmptyComponent={
         isLoading ? (
           <ActivityIndicator color={BlueWood} style={styles.loading} testID="transactions-loading" />
+        ) : onRetry ? (
+          <StatementFailure onRetry={onRetry} testID="transactions-statement-retry-press" />
         ) : (
           <Text style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Text>
         )

@@ -109,7 +109,8 @@ describe('the stored copy "root"', () => {
     { name: 'Migo offers', path: ['migo', 'migoLoans', 'loading'] },
     { name: 'debit card', path: ['zelbocards', 'debitCards', 'loading'] },
     { name: 'settings', path: ['setting', 'loading'] },
-  ])('restores the $name running flag as false', async ({ path }) => {
+    { name: 'failed statement load', path: ['accounts', 'statementFailed'] },
+  ])('restores the $name flag as false', async ({ path }) => {
     const tree = JSON.parse(JSON.stringify(initialRootState)) as Record<string, Record<string, unknown>>;
     let holder: Record<string, unknown> = tree;
     for (const key of path.slice(0, -1)) holder = holder[key] as Record<string, unknown>;

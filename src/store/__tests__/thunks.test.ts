@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import * as endpoints from '@/api/endpoints';
 
 import { bank } from '../../../sandbox/db';
+import { injectFault } from '../../../sandbox/faults';
 import { server } from '../../../sandbox/server';
 import type { AppDispatch } from '../makeStore';
 import {
@@ -59,7 +60,36 @@ describe('wallet loads', () => {
     await expect(app.store.dispatch(refreshAccountData()).unwrap()).rejects.toMatchObject({
       message: 'Service temporarily unavailable',
     });
-    expect(app.store.getState().accounts).toBe(before);
+    const after = app.store.getState().accounts;
+    expect(after.accounts).toBe(before.accounts);
+    expect(after.transactions).toBe(before.transactions);
+  });
+
+  it.each([
+    { name: 'its own load fails', fault: '/transactions' },
+    { name: 'the wallet it is asked by fails', fault: '/v1/wallet' },
+  ])('keeps the statement’s failure when $name, until a load of it succeeds', async ({ fault }) => {
+    const app = await signedIn();
+    injectFault({ path: fault, method: 'GET', kind: 'server', times: 1 });
+
+    await app.store.dispatch(refreshAccountData());
+    expect(app.store.getState().accounts).toMatchObject({ statementFailed: true, statementLoads: 0 });
+
+    await app.store.dispatch(refreshAccountData());
+    expect(app.store.getState().accounts).toMatchObject({ statementFailed: false, statementLoads: 0 });
+    expect(app.store.getState().accounts.transactions).toHaveLength(48);
+  });
+
+  it('takes no failure from a statement load that a newer one overtook', async () => {
+    const app = await signedIn();
+    const slow = injectFault({ path: '/accounts/9999/transactions', kind: 'slow' });
+    const older = app.store.dispatch(getTransactions(9999));
+    await app.store.dispatch(getTransactions(5001));
+    expect(slow.held).toBe(1);
+
+    slow.release();
+    expect((await older).payload).toMatchObject({ message: 'Account not found' });
+    expect(app.store.getState().accounts).toMatchObject({ statementFailed: false, statementLoads: 0 });
   });
 
   it('refuses the statement of an account that is not the customer’s and keeps the one it has', async () => {

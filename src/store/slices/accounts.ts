@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as endpoints from '@/api/endpoints';
 
@@ -58,8 +58,12 @@ export type AccountsState = {
   showAccountBalance: boolean;
   beneficiaries: Beneficiary[];
   allBanks: SavedBankAccount[];
-  /** statement loads running; they overlap when the dashboard first shows */
+  /** statement loads running, a wallet-and-statement load from its start; they overlap as the dashboard first shows */
   statementLoads: number;
+  /** the latest statement load failed: what is held may not be the statement (never restored from storage) */
+  statementFailed: boolean;
+  /** the request id of the latest statement load, whose end alone sets `statementFailed` */
+  statementAttempt: string | null;
 };
 
 export const initialAccountsState: AccountsState = {
@@ -69,6 +73,8 @@ export const initialAccountsState: AccountsState = {
   beneficiaries: [],
   allBanks: [],
   statementLoads: 0,
+  statementFailed: false,
+  statementAttempt: null,
 };
 
 const NO_ANSWER = 'Something went wrong. Please try again later.';
@@ -128,6 +134,19 @@ export const getUserBanks = createCustomerLoader('accounts/getUserBanks', async 
   asList<SavedBankAccount>(await fetchData('getBanks', endpoints.getBanks)),
 );
 
+type AttemptAction = { meta: { requestId: string } };
+
+function statementStarted(state: AccountsState, action: AttemptAction) {
+  state.statementLoads += 1;
+  state.statementAttempt = action.meta.requestId;
+}
+
+// An older load that ends after a newer one says nothing about the statement now held.
+const statementEnded = (hasFailed: boolean) => (state: AccountsState, action: AttemptAction) => {
+  state.statementLoads = Math.max(0, state.statementLoads - 1);
+  if (state.statementAttempt === action.meta.requestId) state.statementFailed = hasFailed;
+};
+
 const accountsSlice = createSlice({
   name: 'accounts',
   initialState: initialAccountsState,
@@ -148,22 +167,23 @@ const accountsSlice = createSlice({
       .addCase(getAllAccounts.fulfilled, (state, action) => {
         state.accounts = action.payload;
       })
-      .addCase(getTransactions.pending, (state) => {
-        state.statementLoads += 1;
-      })
+      .addCase(getTransactions.pending, statementStarted)
       .addCase(getTransactions.fulfilled, (state, action) => {
-        state.statementLoads = Math.max(0, state.statementLoads - 1);
+        statementEnded(false)(state, action);
         state.transactions = action.payload;
       })
-      .addCase(getTransactions.rejected, (state) => {
-        state.statementLoads = Math.max(0, state.statementLoads - 1);
-      })
+      .addCase(getTransactions.rejected, statementEnded(true))
       .addCase(getBeneficiaries.fulfilled, (state, action) => {
         state.beneficiaries = action.payload;
       })
       .addCase(getUserBanks.fulfilled, (state, action) => {
         state.allBanks = action.payload;
-      });
+      })
+      // The wallet comes first: a wallet that fails to load leaves the statement unloaded too. Once the
+      // statement's own load has started, its end decides.
+      .addMatcher(isAnyOf(accountSetUp.pending, refreshAccountData.pending), statementStarted)
+      .addMatcher(isAnyOf(accountSetUp.fulfilled, refreshAccountData.fulfilled), statementEnded(false))
+      .addMatcher(isAnyOf(accountSetUp.rejected, refreshAccountData.rejected), statementEnded(true));
   },
 });
 
@@ -178,5 +198,6 @@ export const selectWallet = (state: WithAccounts): WalletAccount | null => {
 };
 export const selectTransactions = (state: WithAccounts) => state.accounts.transactions;
 export const selectIsStatementLoading = (state: WithAccounts) => state.accounts.statementLoads > 0;
+export const selectHasStatementFailed = (state: WithAccounts) => state.accounts.statementFailed;
 export const selectShowAccountBalance = (state: WithAccounts) => state.accounts.showAccountBalance;
 export const selectBeneficiaries = (state: WithAccounts) => state.accounts.beneficiaries;

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { externalSettings } from '@/api/config';
 import { postLogin } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/errors';
 
+import { injectFault } from '../../../../sandbox/faults';
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { heldPasswordFor, releasePassword } from '../heldPassword';
@@ -18,6 +21,7 @@ beforeEach(async () => {
   await wipePhone();
   releasePassword();
 });
+afterEach(() => jest.useRealTimers());
 
 const openSignIn = (params?: { user_phone?: string }) =>
   renderAuthScreen({ route: 'login', component: SignIn, params, below: ['landing'] });
@@ -82,6 +86,31 @@ describe('SignIn', () => {
     expect(app.routeParams()).toEqual({ phone_number: SEED.phone });
     expect(heldPasswordFor(SEED.phone)).toBe(SEED.password);
     expect(app.store.getState().profile.user).toEqual({});
+  });
+
+  it('ends a sign-in that never answers at the time-out, with the button usable again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    trustThisDevice();
+    const hang = injectFault({ path: '/auth/login', kind: 'hang', times: 1 });
+    const app = await openSignIn();
+    const button = () => screen.getByTestId('login-submit-press');
+
+    await signIn(SEED.phone, SEED.password);
+    await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(GENERIC_FAILURE)).toBeOnTheScreen();
+    expect(button()).toBeEnabled();
+    expect(app.store.getState().profile.hasSignedIn).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.store.getState().profile.hasSignedIn).toBe(true);
+    expect(hang.hits).toBe(1);
   });
 
   it('treats an answer without a session as a failed sign-in', async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
-import { getAllTransactions, getAllUserAccounts } from '@/api/endpoints';
+import { externalSettings } from '@/api/config';
+import { GENERIC_FAILURE } from '@/api/errors';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
@@ -11,8 +11,9 @@ import { openLink } from '@/services/share';
 import { readNotification, stackNotification } from '@/store/slices/notification';
 
 import { bank } from '../../../../sandbox/db';
+import { type FaultKind, injectFault } from '../../../../sandbox/faults';
 import { walletMessages } from '../../../../sandbox/handlers/wallet';
-import { server } from '../../../../sandbox/server';
+import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
 import { renderHome, setRemoteValues, wipePhone } from './homeHarness';
 
 const push = pushService as typeof pushService & {
@@ -39,6 +40,8 @@ const notice = (id: string, isRead = false): PushNotice => ({
 const listedIds = (home: Awaited<ReturnType<typeof renderHome>>) =>
   home.store.getState().notification.notifications.map((listed) => listed.id);
 
+const pullToRefresh = () => act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+
 const badge = (home: Awaited<ReturnType<typeof renderHome>>) => home.store.getState().notification.unreadNotifications;
 
 beforeEach(async () => {
@@ -63,7 +66,7 @@ describe('the dashboard on its first showing', () => {
   });
 
   it('shows only the welcome line and the spinner while no wallet is loaded', async () => {
-    server.use(http.get(getAllUserAccounts, () => new Promise<never>(() => {})));
+    injectFault({ path: '/v1/wallet', method: 'GET', kind: 'hang' });
     const home = await renderHome();
 
     expect(home.store.getState().accounts.accounts).toBeNull();
@@ -81,9 +84,38 @@ describe('the dashboard on its first showing', () => {
     expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
 
     bank.wallets[1] = wallet;
-    act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+    pullToRefresh();
     expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
     expect(screen.queryByText(walletMessages.noWallet)).toBeNull();
+  });
+
+  describe('a wallet load that never answers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('spins until the time-out, then says so without trying again on its own; a pull to refresh recovers', async () => {
+      // both loads of the first showing (its set-up and its coming into view) go unanswered
+      const hang = injectFault({ path: '/v1/wallet', method: 'GET', kind: 'hang', times: 2 });
+      await renderHome();
+
+      await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('dashboard-wallet-loading')).toBeOnTheScreen();
+      expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(GENERIC_FAILURE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
+      expect(screen.getByText('Adaeze')).toBeOnTheScreen();
+
+      await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS * 2));
+      expect(hang.hits).toBe(2);
+      expect(screen.getByText(GENERIC_FAILURE)).toBeOnTheScreen();
+
+      pullToRefresh();
+      expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
+      expect(screen.queryByText(GENERIC_FAILURE)).toBeNull();
+      expect(screen.getAllByTestId('dashboard-transaction-open')).toHaveLength(5);
+    });
   });
 });
 
@@ -170,6 +202,8 @@ describe('the unread badge', () => {
 });
 
 describe('the recent transactions', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('lists exactly the first five entries, in stored order, with the way to all of them', async () => {
     await renderHome({ prepare: () => (bank.statements[5001] = bank.statements[5001].slice(0, 7)) });
     await screen.findByText('Recent Transactions');
@@ -184,12 +218,38 @@ describe('the recent transactions', () => {
   });
 
   it('shows a spinner in the panel, not "No transactions yet", while the statement loads', async () => {
-    server.use(http.get(getAllTransactions(5001), () => new Promise<never>(() => {})));
+    injectFault({ path: '/transactions', method: 'GET', kind: 'hang' });
     await renderHome();
 
     expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-transactions-loading')).toBeOnTheScreen();
     expect(screen.queryByText(/^No transactions yet/)).toBeNull();
+  });
+
+  it.each<{ name: string; kind: FaultKind; byTimeOut?: boolean }>([
+    { name: 'the bank refuses it', kind: 'server' },
+    { name: 'the connection drops', kind: 'network' },
+    { name: "a proxy's page comes back", kind: 'html' },
+    { name: 'it never answers', kind: 'hang', byTimeOut: true },
+  ])('says the statement failed when $name, not "No transactions yet", and loads it again', async (fault) => {
+    if (fault.byTimeOut) jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    // both statement loads of the first showing
+    injectFault({ path: '/transactions', method: 'GET', kind: fault.kind, times: 2 });
+    await renderHome();
+    if (fault.byTimeOut) {
+      expect(screen.getByTestId('dashboard-transactions-loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS));
+      jest.useRealTimers();
+    }
+
+    expect(await screen.findByText(STATEMENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('250,000.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No transactions yet/)).toBeNull();
+    expect(screen.queryByTestId('dashboard-transactions-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dashboard-statement-retry-press'));
+    expect(await screen.findAllByTestId('dashboard-transaction-open')).toHaveLength(5);
+    expect(screen.queryByText(STATEMENT_FAILED_TEXT)).toBeNull();
   });
 
   it('says there are none yet, without "View All", for an empty statement', async () => {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, Flamingo, Light, ms, TransactionList, wp } from '@/components';
+import { StatementFailure } from '@/screens/transactions/StatementFailure';
 import { NO_TRANSACTIONS_TEXT } from '@/screens/transactions/TransactionsList';
 import type { Transaction } from '@/store/slices/accounts';
 
@@ -11,10 +12,12 @@ type Props = {
   onOpen: (transaction: Transaction) => void;
   /** the statement is loading: a spinner rather than "No transactions yet" */
   isLoading?: boolean;
+  /** Given while the statement's last load has failed: the failure with a way to load it again. */
+  onRetry?: () => void;
 };
 
 /** The light sheet of the latest statement entries at the foot of the dashboard. */
-export function DashboardRecentTransactions({ transactions, onViewAll, onOpen, isLoading = false }: Props) {
+export function DashboardRecentTransactions({ transactions, onViewAll, onOpen, isLoading = false, onRetry }: Props) {
   const hasEntries = transactions.length > 0;
   return (
     <View style={styles.panel}>
@@ -46,6 +49,8 @@ export function DashboardRecentTransactions({ transactions, onViewAll, onOpen, i
         ))
       ) : isLoading ? (
         <ActivityIndicator color={BlueWood} style={styles.loading} testID="dashboard-transactions-loading" />
+      ) : onRetry ? (
+        <StatementFailure onRetry={onRetry} testID="dashboard-statement-retry-press" />
       ) : (
         <Text style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Text>
       )}

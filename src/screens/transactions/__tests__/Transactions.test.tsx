@@ -1,14 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { externalSettings } from '@/api/config';
 import { Crimson, LimeadeLight } from '@/components';
 import type { AppStore } from '@/store/makeStore';
 import { getTransactions, type Transaction } from '@/store/slices/accounts';
 
-import { HOST } from '../../../../sandbox/http';
-import { server } from '../../../../sandbox/server';
+import { bank } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
+import { STATEMENT_FAILED_TEXT } from '../StatementFailure';
 import { NO_TRANSACTIONS_TEXT } from '../TransactionsList';
 
 const entry = (id: number, transaction_type: Transaction['transaction_type'], amount: number): Transaction => ({
@@ -25,9 +26,16 @@ const holding = (entries: Transaction[]) => (store: AppStore) => {
   store.dispatch(getTransactions.fulfilled(entries, 'test', 5001));
 };
 
+const loading = (store: AppStore) => void store.dispatch(getTransactions(5001));
+
+const pullToRefresh = () => act(() => screen.getByTestId('transactions-list').props.refreshControl.props.onRefresh());
+
+const listed = () => screen.getByTestId('transactions-list').props.data as Transaction[];
+
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(wipePhone);
+afterEach(() => jest.useRealTimers());
 
 describe('the statement', () => {
   it('lists the entries in stored order, debits signed and in red, credits in green', async () => {
@@ -66,11 +74,57 @@ describe('the statement', () => {
   });
 
   it('shows a spinner, not the empty text, while the statement loads', async () => {
-    server.use(http.get(`${HOST}/*`, () => new Promise<never>(() => {})));
-    await renderHome({ route: 'transactions', prepare: (store) => void store.dispatch(getTransactions(5001)) });
+    injectFault({ path: '/transactions', kind: 'hang' });
+    await renderHome({ route: 'transactions', prepare: loading });
 
     expect(screen.getByTestId('transactions-loading')).toBeOnTheScreen();
     expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
+  });
+
+  it('says a failed load failed, not that there are none, and "Try again" loads the statement', async () => {
+    injectFault({ path: '/transactions', kind: 'server', times: 1 });
+    await renderHome({ route: 'transactions', prepare: loading });
+
+    expect(await screen.findByText(STATEMENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('transactions-statement-retry-press'));
+    expect(await screen.findAllByTestId('transactions-entry-open')).not.toHaveLength(0);
+    expect(listed()).toEqual(bank.statements[5001]);
+    expect(screen.queryByText(STATEMENT_FAILED_TEXT)).toBeNull();
+  });
+
+  it('ends its spinner at the time-out of a load that never answers, and a pull to refresh loads it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const hang = injectFault({ path: '/transactions', kind: 'hang', times: 1 });
+    await renderHome({ route: 'transactions', prepare: loading });
+
+    await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('transactions-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(STATEMENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
+    expect(hang.hits).toBe(1);
+
+    pullToRefresh();
+    expect(await screen.findAllByTestId('transactions-entry-open')).not.toHaveLength(0);
+    expect(listed()).toEqual(bank.statements[5001]);
+  });
+
+  it('keeps listing the statement it holds when a later load fails', async () => {
+    const entries = [entry(3, 'Debit', 1000), entry(2, 'Credit', 25000)];
+    const home = await renderHome({
+      route: 'transactions',
+      prepare: (store) => {
+        holding(entries)(store);
+        injectFault({ path: '/transactions', kind: 'network' });
+        loading(store);
+      },
+    });
+
+    await waitFor(() => expect(home.store.getState().accounts.statementFailed).toBe(true));
+    expect(screen.getByText('Entry 2')).toBeOnTheScreen();
+    expect(screen.queryByText(STATEMENT_FAILED_TEXT)).toBeNull();
   });
 
   it('opens the details of the pressed entry', async () => {
