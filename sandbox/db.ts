@@ -92,6 +92,8 @@ export type Bank = {
   savingsPlans: Record<number, SandboxRecord[]>;
   /** loan id -> its statement, newest first */
   loanStatements: Record<number, StatementEntry[]>;
+  /** processing charges taken from saved cards, oldest first: customer, product, card and amount */
+  loanCharges: { customerId: number; productId: number; cardId: unknown; amount: number }[];
   /** offer token -> the customer it was offered to, the offer and the application it answered, until a request takes it */
   loanOffers: Map<string, { customerId: number; offer: SandboxRecord; application?: SandboxRecord; used: boolean }>;
   // the bank's own lists
@@ -677,6 +679,7 @@ export function createBank(): Bank {
     pendingDevices: new Map(),
     cardInits: new Map(),
     loanOffers: new Map(),
+    loanCharges: [],
     preferences: seedPreferences(),
     nextId: 3,
     ...customerData,

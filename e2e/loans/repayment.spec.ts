@@ -4,8 +4,8 @@ import { dashboard } from '../auth/signIn';
 import { shot } from '../support/shot';
 import { openLoans, signInAs, TUNDE, visible } from './steps';
 
-async function openRepayment(page: Page) {
-  await signInAs(page, TUNDE);
+async function openRepayment(page: Page, start?: string) {
+  await signInAs(page, TUNDE, start);
   await openLoans(page);
   await visible(page.getByTestId('loan-home-screen')).getByText('Make a Loan Repayment').click();
   const screen = visible(page.getByTestId('loan-repayment-screen'));
@@ -65,4 +65,29 @@ test('Tunde repays by a card picked through "Change Card"', async ({ page }) => 
   await expect(visible(page.getByTestId('loan-success-screen')).getByText('Payment Successful!')).toBeVisible();
   await visible(page.getByTestId('loan-success-screen')).getByText('Continue').click();
   await expect(dashboard(page)).toContainText('₦25,000.00');
+});
+
+test('a repayment the bank answers "failed" shows its message, keeps the form, and moves nothing', async ({ page }) => {
+  const screen = await openRepayment(page, '/?fault=failed:/loan/repay');
+  await screen.getByRole('button', { name: '20,000', exact: true }).click();
+  await screen.getByRole('radio', { name: 'Zelbo Account' }).click();
+  await screen.getByLabel('Transaction PIN').fill('1234');
+  await screen.getByRole('button', { name: 'Make Payment' }).click();
+
+  await expect(page.getByText('The transaction could not be completed')).toBeVisible();
+  await expect(screen.getByLabel('Transaction PIN')).toHaveValue('1234');
+  await expect(screen.getByRole('button', { name: 'Make Payment' })).toBeEnabled();
+  await expect(visible(page.getByText('Payment Successful!'))).toHaveCount(0);
+  await shot(page, 'loan-repayment-refused');
+
+  await visible(page.getByTestId('header-back-press')).click();
+  await expect(visible(page.getByTestId('loan-home-screen'))).toBeInViewport();
+  await visible(page.getByTestId('header-menu-toggle')).first().click();
+  await page.getByTestId('sidebar-home-open').click();
+  await expect(dashboard(page)).toContainText('₦25,000.00');
+  await openLoans(page);
+  const home = visible(page.getByTestId('loan-home-screen'));
+  await expect(home.getByText('Make a Loan Repayment')).toBeVisible();
+  // the loan's statement holds the seed's two repayments from the wallet, and no third
+  await expect(home.getByText('Loan repayment from wallet')).toHaveCount(2);
 });

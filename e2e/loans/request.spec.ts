@@ -122,3 +122,33 @@ test('without a saved card the summary opens the card sheet by itself and waits 
   await expect(summary.getByRole('button', { name: 'Complete Request' })).toBeDisabled();
   await shot(page, 'loan-summary-without-card');
 });
+
+// The request's path begins every other loan path: the score check the test page makes passes a fault of no
+// effect listed first, so that only the request itself loses its answer.
+const LOST_REQUEST = '/?preview=loan-request&fault=slow:/digital-bank/loan/:POST:0&fault=lost:/digital-bank/loan:POST';
+
+test('a request whose answer is lost is not known; the loan home then shows the one pending loan', async ({ page }) => {
+  await page.goto(LOST_REQUEST);
+  const summary = visible(page.getByTestId('loan-summary-screen'));
+  await expect(summary.getByLabel('visa card ending 4081')).toBeVisible();
+  await summary.getByTestId('loan-summary-pin-input').fill('1234');
+  await summary.getByRole('button', { name: 'Complete Request' }).click();
+
+  await expect(summary.getByText('We could not confirm this payment')).toBeVisible();
+  await expect(summary.getByText(/It may have gone through\./)).toBeVisible();
+  await expect(summary.getByRole('button', { name: 'Complete Request' })).toHaveCount(0);
+  await expect(summary.getByTestId('loan-summary-pin-input')).toHaveCount(0);
+  await shot(page, 'loan-request-unknown');
+
+  await summary.getByRole('button', { name: 'Done' }).click();
+  await expect(dashboard(page)).toBeInViewport();
+  await openLoans(page);
+  const home = visible(page.getByTestId('loan-home-screen'));
+  await expect(home.getByText('Pending', { exact: true })).toHaveCount(1);
+  await expect(home.getByText('Cancel Loan')).toBeVisible();
+  await shot(page, 'loan-home-after-unknown-request');
+
+  // the bank holds one new loan, not two
+  await home.getByTestId('loan-home-history-press').click();
+  await expect(visible(page.getByTestId('loan-history-status')).filter({ hasText: 'PENDING' })).toHaveCount(1);
+});

@@ -7,9 +7,12 @@ export const TUNDE = { phone: '08029876543', password: 'Zelbo#2025', code: '1234
 /** What is on screen: the drawer and the stack keep screens they have left in the page. */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 
-/** Signs a customer in through the screens from a browser the bank has not seen, and waits for the dashboard. */
-export async function signInAs(page: Page, { phone, password, code }: typeof TUNDE) {
-  await page.goto('/');
+/**
+ * Signs a customer in through the screens from a browser the bank has not seen, and waits for the dashboard;
+ * `start` is the address the page opens at (the sandbox's switches go in its query).
+ */
+export async function signInAs(page: Page, { phone, password, code }: typeof TUNDE, start = '/') {
+  await page.goto(start);
   await expect(page.getByText("Let's get started")).toBeVisible();
   await page.getByTestId('landing-login-press').click();
   await page.getByTestId('login-phone-input').fill(phone);

@@ -205,17 +205,24 @@ export const loanHandlers = [
       return ok({ schedules: scheduleOf(issued.offer) }, 'Payment schedules fetched');
     }),
   ),
-  // The processing charge takes a saved card of the customer's, without a PIN. The sandbox's issuer declines
-  // the Mastercard ending 5399 here, and only here.
+  // The processing charge takes a saved card of the customer's, without a PIN, and is kept in `loanCharges`.
+  // The sandbox's issuer declines the Mastercard ending 5399 here, and only here.
   http.post(
     `${V1}/loan/charge/:productId`,
     route(async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
       const customer = requireCustomer(request);
-      productOf(params.productId);
+      const product = productOf(params.productId);
       const { card_id } = await readJson(request);
       const card = (bank.cards[customer.id] ?? []).find((candidate) => String(candidate.id) === String(card_id));
       if (!card) throw new Refusal(400, 'Card not found');
       if (card.card_last4 === '5399') return fail(200, 'Card declined by issuer', { status: 'failed' });
+      const settings = product.charge_settings as { amount_to_charge?: number } | undefined;
+      bank.loanCharges.push({
+        customerId: customer.id,
+        productId: Number(product.id),
+        cardId: card.id,
+        amount: Number(settings?.amount_to_charge ?? 0),
+      });
       return ok({ card_id: card.id }, 'Charge successful');
     }),
   ),

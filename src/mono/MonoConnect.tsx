@@ -6,6 +6,7 @@ import { WebFrame } from '@/components/WebFrame';
 
 import { createUrl, widgetBase } from './createUrl';
 import { type WidgetConfig, widgetPageScript, type WidgetTheme } from './pageScript';
+import { isWidgetAddress, originOf } from './widgetAddress';
 import { readWidgetMessage } from './widgetMessages';
 
 /** What a linked account hands back: the page's data, and the code the backend trades for access. */
@@ -23,14 +24,6 @@ export type MonoConnectProps = {
   onSuccess: (result: MonoLinkResult) => void;
   onClose: () => void;
 };
-
-function originOf(address: string | undefined): string | undefined {
-  try {
-    return address ? new URL(address).origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The widget page in a full-screen modal; only messages of the widget's own origin count. */
 export function MonoConnect({
@@ -52,13 +45,15 @@ export function MonoConnect({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [publicKey, reauth_token],
   );
-  const origin = originOf(base) ?? '';
-  const script = widgetPageScript(origin, theme, config);
+  const origin = originOf(base);
+  const script = widgetPageScript(origin ?? '', theme, config);
 
   const close = () => {
     setOpenWidget(false);
     onClose();
   };
+
+  const shouldLoad = (target: string) => isWidgetAddress(target, origin);
 
   const handleMessage = (text: string, pageUrl?: string) => {
     if (!origin || originOf(pageUrl) !== origin) return;
@@ -74,7 +69,15 @@ export function MonoConnect({
   return (
     <Modal visible={openWidget} animationType="slide" transparent={false} onRequestClose={close}>
       {/* mounted afresh at each opening, so a page starts loading and unfailed */}
-      {openWidget ? <WidgetPage address={address} script={script} onMessage={handleMessage} onClose={close} /> : null}
+      {openWidget ? (
+        <WidgetPage
+          address={address}
+          script={script}
+          shouldLoad={shouldLoad}
+          onMessage={handleMessage}
+          onClose={close}
+        />
+      ) : null}
     </Modal>
   );
 }
@@ -82,13 +85,17 @@ export function MonoConnect({
 type WidgetPageProps = {
   address: string;
   script: string;
+  shouldLoad: (address: string) => boolean;
   onMessage: (text: string, pageUrl?: string) => void;
   onClose: () => void;
 };
 
-function WidgetPage({ address, script, onMessage, onClose }: WidgetPageProps) {
+// Android's web view does not ask before its first page: an address the widget may not load fails at once.
+const REFUSED_PAGE = 'Error';
+
+function WidgetPage({ address, script, shouldLoad, onMessage, onClose }: WidgetPageProps) {
   const [loaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(() => (shouldLoad(address) ? null : REFUSED_PAGE));
 
   return (
     <SafeAreaView style={styles.backdrop}>
@@ -105,6 +112,7 @@ function WidgetPage({ address, script, onMessage, onClose }: WidgetPageProps) {
             uri={address}
             injectedBeforeLoad={script}
             injectedAfterNavigation={script}
+            shouldLoad={shouldLoad}
             onMessage={onMessage}
             onLoadEnd={() => setLoaded(true)}
             onError={(name) => setFailure(name)}

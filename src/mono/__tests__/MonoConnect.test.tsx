@@ -101,6 +101,39 @@ describe('the widget', () => {
     expect(calls).toEqual(['close']);
   });
 
+  it("keeps the web view on the widget's own pages", () => {
+    setup();
+    fireEvent.press(screen.getByText('open'));
+    const shouldLoad = mockFrame.props?.shouldLoad;
+    const loads = (address: string) => shouldLoad?.(address) ?? true;
+
+    expect([`${PAGE}?key=pk_1`, 'http://127.0.0.1:8080/sandbox-mono.html#bank'].map(loads)).toEqual([true, true]);
+    expect(
+      [
+        'http://evil.example.test/sandbox-mono.html',
+        'data:text/html,<h1>Enter your PIN</h1>',
+        'javascript:alert(1)',
+        'http://127.0.0.1.evil.example.test:8080/',
+      ].map(loads),
+    ).toEqual([false, false, false, false]);
+  });
+
+  it('shows an error rather than a page when the widget has no page of its own to load', () => {
+    // a phone given the sandbox's relative widget setting: there is no page to resolve it against
+    const location = globalThis.location;
+    Object.defineProperty(globalThis, 'location', { value: undefined, configurable: true });
+    try {
+      const { calls } = setup();
+      fireEvent.press(screen.getByText('open'));
+      expect(mockFrame.props).toBeUndefined();
+      expect(screen.getByText('Error: Something went wrong. Try again.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(calls).toEqual(['close']);
+    } finally {
+      Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+    }
+  });
+
   it('dresses the page with a script that runs before load and after each navigation', () => {
     setup({ theme: { 'tab-color': '#F15C44' }, config: { name: 'Zelbo Bank', icon: '' } });
     fireEvent.press(screen.getByText('open'));

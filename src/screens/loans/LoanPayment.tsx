@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postLoanRepayment } from '@/api/endpoints';
+import { postLoanRepayment } from '@/api/endpoints';
 import {
   BackgroundView,
   Button,
   InputField,
+  PaymentUnknownNotice,
   Selector,
   SelectPayment,
   type SheetHandle,
@@ -15,13 +15,14 @@ import {
   TitleText,
 } from '@/components';
 import { CurrencyInput } from '@/components/CurrencyInput';
+import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { failureMessage } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 import { getUserCards, type SavedCard, selectCards } from '@/store/slices/profile';
 
+import { endLoanFlow } from './endLoanFlow';
+import { refusalText } from './loanRules';
 import { loanPaymentstyles as styles } from './loanStyles';
 import {
   canPay,
@@ -29,6 +30,7 @@ import {
   chipLabel,
   isChipMarked,
   PRESET_AMOUNTS,
+  REPAYMENT_FAILED,
   REPAYMENT_SUCCESS,
   repaymentBody,
   type RepaymentMethod,
@@ -49,7 +51,7 @@ export function LoanPayment({ navigation }: Props) {
   const card = picked ?? cards?.[0] ?? null;
   const [pin, setPin] = useState('');
   const sheet = useRef<SheetHandle>(null);
-  const { isBusy, run, isShown } = useBusy();
+  const payment = usePayment('loan-repayment');
 
   useEffect(() => {
     // nothing on the way here need have loaded the saved cards
@@ -61,19 +63,21 @@ export function LoanPayment({ navigation }: Props) {
     setMethod('card');
   };
 
-  const makePayment = () =>
-    run(async () => {
-      if (!method || !canPay(amount, pin, method)) return;
-      const body = repaymentBody(amount, pin, method, wallet?.savings_id, card?.id);
-      try {
-        await apiService(postLoanRepayment, endpointMethods.postLoanRepayment, body);
-        if (!isShown()) return;
-        setPin('');
-        navigation.navigate('loan_success', REPAYMENT_SUCCESS);
-      } catch (error) {
-        showToast(failureMessage(error), 'error');
-      }
-    });
+  const makePayment = async () => {
+    // the button's rule again, for a press that comes before it redraws disabled: 0 or less never leaves
+    if (!method || !canPay(amount, pin, method)) return;
+    const body = repaymentBody(amount, pin, method, wallet?.savings_id, card?.id);
+    const outcome = await payment.send('postLoanRepayment', postLoanRepayment, body);
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      showToast(refusalText(outcome, REPAYMENT_FAILED), 'error');
+      return;
+    }
+    // the PIN went with this payment and is kept nowhere
+    setPin('');
+    // the result takes this screen's place, so no way back finds the payment ready to send again
+    if (outcome.kind === 'paid') navigation.replace('loan_success', REPAYMENT_SUCCESS);
+  };
 
   return (
     <View style={styles.page} testID="loan-repayment-screen">
@@ -132,23 +136,34 @@ export function LoanPayment({ navigation }: Props) {
               )}
             </View>
           </View>
-          <InputField
-            label="Transaction PIN"
-            value={pin}
-            onChange={(text) => setPin(pinDigits(text))}
-            isPassword
-            keyboardType="number-pad"
-            maxLength={PIN_LENGTH}
-            testID="loan-repayment-pin-input"
-          />
-          <Button
-            title="Make Payment"
-            onPress={makePayment}
-            isLoading={isBusy}
-            disabled={!canPay(amount, pin, method)}
-            style={styles.pay}
-            testID="loan-repayment-pay-press"
-          />
+          {payment.outcome?.kind === 'unknown' ? (
+            // where the result's "Continue" would have led
+            <PaymentUnknownNotice
+              message={payment.outcome.message}
+              onDone={() => endLoanFlow(navigation)}
+              testID="loan-repayment-unknown"
+            />
+          ) : (
+            <>
+              <InputField
+                label="Transaction PIN"
+                value={pin}
+                onChange={(text) => setPin(pinDigits(text))}
+                isPassword
+                keyboardType="number-pad"
+                maxLength={PIN_LENGTH}
+                testID="loan-repayment-pin-input"
+              />
+              <Button
+                title="Make Payment"
+                onPress={() => void makePayment()}
+                isLoading={payment.isSending}
+                disabled={payment.isLocked || !canPay(amount, pin, method)}
+                style={styles.pay}
+                testID="loan-repayment-pay-press"
+              />
+            </>
+          )}
         </View>
       </BackgroundView>
       <SelectPayment openRef={sheet} title="" selectedCard={chooseCard} />

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postLoanRequest } from '@/api/endpoints';
+import { postLoanRequest } from '@/api/endpoints';
 import {
   BackgroundView,
   BlockList,
@@ -13,20 +12,21 @@ import {
   moneyFormat,
   OtpField,
   ParagraphText,
+  PaymentUnknownNotice,
   SelectPayment,
   type SheetHandle,
   showToast,
   TextButton,
   TitleText,
 } from '@/components';
+import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
-import { getCurrentLoan } from '@/store/slices/loans';
+import { getCurrentLoan, resetRequest } from '@/store/slices/loans';
 import { getUserCards, type SavedCard, selectCards } from '@/store/slices/profile';
 
+import { endLoanFlow } from './endLoanFlow';
 import { tenorText } from './historyRules';
 import { interestText } from './loanRules';
 import { loanPaymentstyles as styles } from './loanStyles';
@@ -45,32 +45,43 @@ export function LoanSummary({ navigation, route }: Props) {
   const card = picked ?? cards?.[0] ?? null;
   const [pin, setPin] = useState('');
   const sheet = useRef<SheetHandle>(null);
-  const { isBusy, run, isShown } = useBusy();
+  const payment = usePayment('loan-request');
 
   // Nothing on the way here need have loaded the saved cards. A customer who still has none once they have
   // loaded meets the sheet at once, once.
   useEffect(() => {
+    let isCurrent = true;
     const hadCard = (selectCards(store.getState()) ?? []).length > 0;
     void dispatch(getUserCards()).then(() => {
-      if (hadCard || !isShown()) return;
+      if (hadCard || !isCurrent) return;
       if ((selectCards(store.getState()) ?? []).length === 0) sheet.current?.open();
     });
-  }, [dispatch, store, isShown]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, store]);
 
-  const submitRequest = () =>
-    run(async () => {
-      if (!card || !canCompleteRequest(pin, card)) return;
-      try {
-        await apiService(postLoanRequest, endpointMethods.postLoanRequest, loanRequestBody(loan, pin, card, contact));
-        dispatch(getCurrentLoan());
-        // the PIN went with this request; a way back to this screen must not send it again
-        if (!isShown()) return;
-        setPin('');
-        navigation.navigate('loan_success', REQUEST_SUCCESS);
-      } catch (error) {
-        showToast(messageOf(error), 'error');
-      }
-    });
+  const submitRequest = async () => {
+    if (!card || !canCompleteRequest(pin, card)) return;
+    const outcome = await payment.send('postLoanRequest', postLoanRequest, loanRequestBody(loan, pin, card, contact));
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      showToast(outcome.message, 'error');
+      return;
+    }
+    // the PIN went with this request and is kept nowhere
+    setPin('');
+    // whether or not the answer came, the bank may now hold the new loan
+    dispatch(getCurrentLoan());
+    // the result takes this screen's place, so no way back finds the request ready to send again
+    if (outcome.kind === 'paid') navigation.replace('loan_success', REQUEST_SUCCESS);
+  };
+
+  // where the result's "Continue" would have led
+  const leaveUnknown = () => {
+    dispatch(resetRequest());
+    endLoanFlow(navigation);
+  };
 
   const rows: [string, string][] = [
     ['Principal Loan', moneyFormat(loan.loan_amount)],
@@ -97,24 +108,34 @@ export function LoanSummary({ navigation, route }: Props) {
             style={styles.changeCard}
             testID="loan-summary-change-card-press"
           />
-          <ParagraphText title="Enter your PIN" style={styles.faded} />
-          <OtpField
-            code={pin}
-            onChange={setPin}
-            pinCount={PIN_LENGTH}
-            masked
-            autoFocus={false}
-            style={styles.pin}
-            testID="loan-summary-pin-input"
-          />
-          <Button
-            title="Complete Request"
-            onPress={submitRequest}
-            isLoading={isBusy}
-            disabled={!canCompleteRequest(pin, card)}
-            style={styles.pay}
-            testID="loan-summary-complete-press"
-          />
+          {payment.outcome?.kind === 'unknown' ? (
+            <PaymentUnknownNotice
+              message={payment.outcome.message}
+              onDone={leaveUnknown}
+              testID="loan-summary-unknown"
+            />
+          ) : (
+            <>
+              <ParagraphText title="Enter your PIN" style={styles.faded} />
+              <OtpField
+                code={pin}
+                onChange={setPin}
+                pinCount={PIN_LENGTH}
+                masked
+                autoFocus={false}
+                style={styles.pin}
+                testID="loan-summary-pin-input"
+              />
+              <Button
+                title="Complete Request"
+                onPress={() => void submitRequest()}
+                isLoading={payment.isSending}
+                disabled={payment.isLocked || !canCompleteRequest(pin, card)}
+                style={styles.pay}
+                testID="loan-summary-complete-press"
+              />
+            </>
+          )}
         </View>
       </BackgroundView>
       <SelectPayment openRef={sheet} title="" selectedCard={setPicked} />

@@ -2,8 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { chargeUser, endpointMethods } from '@/api/endpoints';
+import { chargeUser } from '@/api/endpoints';
 import {
   BackgroundView,
   BlueWood,
@@ -13,6 +12,7 @@ import {
   Light,
   MediumText,
   ms,
+  PaymentUnknownNotice,
   showToast,
   TitleText,
   useCardCheckout,
@@ -20,18 +20,19 @@ import {
 } from '@/components';
 import { MasterCard, Visa } from '@/components/icons';
 import { LoadingModal } from '@/components/LoadingModal';
+import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserCards, type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { EmptyCardsPicture } from './components/pictures';
-import { isPaid } from './loanRules';
+import { refusalText } from './loanRules';
 import { newLoanstyles } from './loanStyles';
 
 type Props = LoanStackScreenProps<'select_card'>;
 
-type ChargeAnswer = { status?: unknown; message?: unknown };
+/** A failed call that says nothing. */
+const CHARGE_FAILED = 'An error occurred';
 
 /** Pays the product's processing charge with a saved card; a new card can be added on the way. */
 export function SelectCard({ navigation, route }: Props) {
@@ -39,29 +40,25 @@ export function SelectCard({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const cards = useAppSelector(selectCards);
   const { isLoading, initCard, checkout } = useCardCheckout('SelectCard');
-  const { isBusy, run, isShown } = useBusy();
+  const payment = usePayment('loan-charge');
 
   useEffect(() => {
     dispatch(getUserCards());
   }, [dispatch]);
 
-  const payCharge = (cardId: SavedCard['id']) =>
-    run(async () => {
-      try {
-        const answer = (await apiService(chargeUser(product.id), endpointMethods.chargeUser, {
-          card_id: cardId,
-        })) as ChargeAnswer;
-        if (!isShown()) return;
-        if (isPaid(answer)) {
-          showToast('Payment successful!', 'success');
-          navigation.navigate('loan_offer', { payload });
-        } else {
-          showToast(typeof answer.message === 'string' ? answer.message : '', 'error');
-        }
-      } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message || 'An error occurred', 'error');
-      }
-    });
+  // The offers take this screen's place, paid or not known: no way back finds the charge ready to send again.
+  const toOffers = () => navigation.replace('loan_offer', { payload });
+
+  const payCharge = async (cardId: SavedCard['id']) => {
+    const outcome = await payment.send('chargeUser', chargeUser(product.id), { card_id: cardId });
+    if (!outcome) return;
+    if (outcome.kind === 'paid') {
+      showToast('Payment successful!', 'success');
+      toOffers();
+    } else if (outcome.kind === 'refused') {
+      showToast(refusalText(outcome, CHARGE_FAILED), 'error');
+    }
+  };
 
   const list = Array.isArray(cards) ? cards : [];
 
@@ -73,32 +70,39 @@ export function SelectCard({ navigation, route }: Props) {
       onPress={() => navigation.dispatch(StackActions.popTo('confirm_details', undefined, { merge: true }))}
     >
       <View style={newLoanstyles.body} testID="select-card-screen">
-        {list.length > 0 ? (
-          <>
-            <TitleText title="Tap on a card to make payment" style={styles.heading} />
-            {list.map((card) => (
-              <CardTile key={String(card.id)} card={card} onPress={() => void payCharge(card.id)} />
-            ))}
-            {isLoading ? <ActivityIndicator color={BlueWood} style={styles.spinner} /> : null}
-          </>
-        ) : isLoading ? (
-          <ActivityIndicator color={BlueWood} style={styles.spinner} />
+        {payment.outcome?.kind === 'unknown' ? (
+          // where a paid charge leads: the offers, whose request the bank may then refuse
+          <PaymentUnknownNotice message={payment.outcome.message} onDone={toOffers} testID="select-card-unknown" />
         ) : (
-          <View style={styles.empty}>
-            <EmptyCardsPicture width={ms(283)} height={ms(165.88)} />
-            <MediumText title="You have no cards on your account yet." style={styles.emptyText} />
-          </View>
+          <>
+            {list.length > 0 ? (
+              <>
+                <TitleText title="Tap on a card to make payment" style={styles.heading} />
+                {list.map((card) => (
+                  <CardTile key={String(card.id)} card={card} onPress={() => void payCharge(card.id)} />
+                ))}
+                {isLoading ? <ActivityIndicator color={BlueWood} style={styles.spinner} /> : null}
+              </>
+            ) : isLoading ? (
+              <ActivityIndicator color={BlueWood} style={styles.spinner} />
+            ) : (
+              <View style={styles.empty}>
+                <EmptyCardsPicture width={ms(283)} height={ms(165.88)} />
+                <MediumText title="You have no cards on your account yet." style={styles.emptyText} />
+              </View>
+            )}
+            <Button
+              title="Add new card"
+              onPress={() => void initCard()}
+              isLoading={isLoading}
+              style={styles.add}
+              testID="select-card-add-press"
+            />
+          </>
         )}
-        <Button
-          title="Add new card"
-          onPress={() => void initCard()}
-          isLoading={isLoading}
-          style={styles.add}
-          testID="select-card-add-press"
-        />
       </View>
       <CardCheckoutModal {...checkout} />
-      <LoadingModal isVisible={isBusy} title="Processing Charge..." />
+      <LoadingModal isVisible={payment.isSending} title="Processing Charge..." />
     </BackgroundView>
   );
 }

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnima
 import { useAppDispatch } from '@/store/hooks';
 import { resetRequest } from '@/store/slices/loans';
 
+import { endLoanFlow } from './endLoanFlow';
 import { successTexts } from './loanRules';
 import { styles } from './loanStyles';
 
@@ -20,16 +20,15 @@ export function Success({ navigation, route }: Props) {
   const hasStarted = useRef(false);
   const { title, text, label } = successTexts(route.params);
 
+  const isWalletReloaded = route.params?.isWalletReloaded === true;
+
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
     dispatch(resetRequest());
-    emitAppEvent('update-account-details');
-  }, [dispatch]);
-
-  // the drawer, not this stack: every feature stack then starts afresh when next opened
-  const onContinue = () =>
-    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'dashboard' }] }));
+    // a payment reloaded the wallet itself; the cancellation and the instant loan still tell the dashboard
+    if (!isWalletReloaded) emitAppEvent('update-account-details');
+  }, [dispatch, isWalletReloaded]);
 
   return (
     <BackgroundView title="Successful!" noBack>
@@ -40,7 +39,7 @@ export function Success({ navigation, route }: Props) {
         {label ? <ParagraphText title={label} style={styles.resultNote} /> : null}
         <Button
           title="Continue"
-          onPress={onContinue}
+          onPress={() => endLoanFlow(navigation)}
           style={styles.resultButton}
           testID="loan-success-continue-press"
         />

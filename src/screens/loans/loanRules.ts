@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { PaymentOutcome } from '@/api/payment';
 import type { LoanRejectedParams, LoanSuccessParams } from '@/navigation/types';
 import { addComma } from '@/store/loanUtils';
 import type { Loan, LoanProduct, LoanQuote } from '@/store/slices/loans';
@@ -105,5 +106,10 @@ export function offersOf(answer: { status?: unknown; data?: unknown } | null | u
   return Array.isArray(answer?.data) ? (answer.data as LoanQuote[]) : [];
 }
 
-/** Whether a charge answer is a paid charge. */
-export const isPaid = (answer: { status?: unknown } | null | undefined) => String(answer?.status) === 'success';
+type Refusal = Extract<PaymentOutcome, { kind: 'refused' }>;
+
+/** What a refused payment tells the customer: the bank's words, or the screen's own text for a failed call that carries none. */
+export function refusalText(refusal: Refusal, fallback: string): string {
+  const own = refusal.error ? refusal.error.message : refusal.message;
+  return typeof own === 'string' && own.trim() !== '' ? own : fallback;
+}

@@ -15,8 +15,11 @@ export const isChipMarked = (amount: number, preset: string) => String(amount) =
 
 export type RepaymentMethod = 'account' | 'card';
 
+/** Only a positive, finite amount is a repayment; the backend decides whether it fits the loan. */
+export const isRepayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
+
 export const canPay = (amount: number, pin: string, method: RepaymentMethod | null) =>
-  amount !== 0 && isFullPin(pin) && method !== null;
+  isRepayableAmount(amount) && isFullPin(pin) && method !== null;
 
 /** Exactly one source goes with the PIN and amount: the wallet's `savings_id` or the card's `id`. */
 export function repaymentBody(
@@ -29,7 +32,11 @@ export function repaymentBody(
   return method === 'account' ? { pin, amount, account_id: walletId } : { pin, amount, card_id: cardId };
 }
 
+/** A failed call that says nothing. */
+export const REPAYMENT_FAILED = 'An error occured, please try again';
+
 export const REPAYMENT_SUCCESS: LoanSuccessParams = {
   title: 'Payment Successful!',
   text: 'Your payment has been successfully made.',
+  isWalletReloaded: true,
 };

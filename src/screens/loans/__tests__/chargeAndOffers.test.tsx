@@ -1,14 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
 import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
+import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { V1 } from '../../../../sandbox/http';
 import { sampleLoanApplication } from '../../../../sandbox/loanSeed';
 import { server } from '../../../../sandbox/server';
 import { product } from './applicationSteps';
 import { renderLoans, wipePhone } from './loanHarness';
+import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 
 const payload: LoanApplication = { ...sampleLoanApplication, product_id: 3, purpose: 'Business' };
 
@@ -129,6 +134,113 @@ describe('paying the processing charge', () => {
     fireEvent.press(screen.getByTestId('header-back-press'));
     expect(loans.routeName()).toBe('confirm_details');
     expect(loans.routeParams()).toEqual({ payload, product: product(3), previousRoute: 'quick_cash' });
+  });
+});
+
+describe('the processing charge as the bank answers it', () => {
+  const CHARGE_PATH = '/loan/charge/';
+  const charges = () => bank.loanCharges.length;
+  const tapVisa = () => fireEvent.press(screen.getByLabelText('visa card ending 4081'));
+  const processing = () => screen.queryByText('Processing Charge...');
+  let hardwareBack: ReturnType<typeof captureBackButton>;
+
+  const openCards = async () => {
+    const loans = await renderLoans({
+      screen: 'confirm_details',
+      params: { payload, product: product(3), previousRoute: 'quick_cash' },
+    });
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByLabelText('visa card ending 4081');
+    return loans;
+  };
+
+  it.each(ANSWERS)('$name: $outcome, $booked booked', async ({ fault, outcome, message, booked }) => {
+    if (fault) injectFault({ path: CHARGE_PATH, kind: fault });
+    const loans = await openCards();
+    tapVisa();
+
+    if (outcome === 'paid') {
+      expect(await screen.findByText('Payment successful!')).toBeOnTheScreen();
+      expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
+    } else if (outcome === 'refused') {
+      expect(await screen.findByText(message ?? '')).toBeOnTheScreen();
+      expect(loans.routeName()).toBe('select_card');
+      expect(screen.getByLabelText('visa card ending 4081')).toBeOnTheScreen();
+    } else {
+      expect(await screen.findByText(PAYMENT_UNKNOWN_TITLE)).toBeOnTheScreen();
+      expect(screen.getByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+      // no card is left to tap again
+      expect(screen.queryByTestId('select-card-tile-press')).toBeNull();
+    }
+    expect(processing()).toBeNull();
+    expect(charges()).toBe(booked);
+  });
+
+  it('an answer that never comes keeps the screen covered until the time-out, then is not known', async () => {
+    injectFault({ path: CHARGE_PATH, kind: 'hang' });
+    await openCards();
+    takeTheClock();
+    tapVisa();
+    expect(processing()).toBeOnTheScreen();
+
+    await waitOutTheTimeout();
+
+    expect(await screen.findByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(processing()).toBeNull();
+    expect(charges()).toBe(0);
+  });
+
+  it('a slow answer holds the road: a second tap and a card screen opened again send nothing, and one charge is booked', async () => {
+    const slow = injectFault({ path: CHARGE_PATH, kind: 'slow' });
+    const sends = countSends(CHARGE_PATH);
+    const loans = await openCards();
+    tapVisa();
+    await waitFor(() => expect(slow.held).toBe(1));
+    tapVisa();
+
+    // the customer is taken back to the confirmation while it runs, and goes on to the cards again
+    act(() => loans.navigation.goBack());
+    fireEvent.press(screen.getByText('Confirm & Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(processing()).toBeOnTheScreen();
+    tapVisa();
+
+    act(() => slow.release());
+
+    expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
+    await waitFor(() => expect(processing()).toBeNull());
+    expect(sends.count).toBe(1);
+    expect(charges()).toBe(1);
+  });
+
+  it.each([
+    { name: 'the back arrow', leave: () => fireEvent.press(screen.getByTestId('header-back-press')) },
+    { name: 'the hardware back', leave: () => hardwareBack.press() },
+  ])('after a paid charge $name leads past the cards to the confirmation', async ({ leave }) => {
+    hardwareBack = captureBackButton();
+    const loans = await openCards();
+    tapVisa();
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
+
+    leave();
+
+    expect(loans.routeName()).toBe('confirm_details');
+    expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
+    expect(charges()).toBe(1);
+  });
+
+  it('"Done" after an unknown outcome goes on to the offers, as a paid charge does', async () => {
+    injectFault({ path: CHARGE_PATH, kind: 'lost' });
+    const loans = await openCards();
+    tapVisa();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
+    act(() => loans.navigation.goBack());
+    expect(loans.routeName()).toBe('confirm_details');
+    expect(charges()).toBe(1);
   });
 });
 

@@ -72,27 +72,34 @@ describe('the result screens', () => {
     expect(loans.routeName()).toBe('loan_rejected');
   });
 
-  it('the result clears the request, tells the app once, and starts the loans afresh', async () => {
-    const told = jest.fn();
-    const stop = onAppEvent('update-account-details', told);
-    let resets = () => 0;
-    const loans = await renderLoans({
-      screen: 'loan_success',
-      params: { title: 'Payment Successful!', text: 'Your payment has been successfully made.' },
-      prepare: (store) => (resets = countResets(store)),
-    });
-    expect(resets()).toBe(1);
+  // a payment has reloaded the wallet before its result opens; the others leave that to the dashboard
+  it.each([
+    { name: 'a cancellation', title: 'Loan Cancellation!', isWalletReloaded: undefined, told: 1 },
+    { name: 'a repayment', title: 'Payment Successful!', isWalletReloaded: true as const, told: 0 },
+  ])(
+    'the result of $name clears the request, tells the app $told times, and starts the loans afresh',
+    async ({ title, isWalletReloaded, told: times }) => {
+      const told = jest.fn();
+      const stop = onAppEvent('update-account-details', told);
+      let resets = () => 0;
+      const loans = await renderLoans({
+        screen: 'loan_success',
+        params: { title, text: 'Your payment has been successfully made.', isWalletReloaded },
+        prepare: (store) => (resets = countResets(store)),
+      });
+      expect(resets()).toBe(1);
 
-    expect(screen.getByText('Payment Successful!')).toBeOnTheScreen();
-    expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
-    expect(screen.getByTestId('transaction-status-animation')).toBeOnTheScreen();
-    expect(told).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
+      expect(screen.getByTestId('transaction-status-animation')).toBeOnTheScreen();
+      expect(told).toHaveBeenCalledTimes(times);
 
-    fireEvent.press(screen.getByText('Continue'));
-    expect(loans.routeName()).toBe('dashboard');
-    await act(async () => loans.navigation.navigate('loans'));
-    expect(loans.routeName()).toBe('loan_home');
-    expect(told).toHaveBeenCalledTimes(1);
-    stop();
-  });
+      fireEvent.press(screen.getByText('Continue'));
+      expect(loans.routeName()).toBe('dashboard');
+      await act(async () => loans.navigation.navigate('loans'));
+      expect(loans.routeName()).toBe('loan_home');
+      expect(told).toHaveBeenCalledTimes(times);
+      stop();
+    },
+  );
 });

@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as apiModule from '@/api/apiService';
 import * as endpoints from '@/api/endpoints';
+import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
 import { getAllAccounts } from '@/store/slices/accounts';
+import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { renderLoans, wipePhone } from './loanHarness';
+import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 import { holdCards, recordBodies } from './requestHarness';
 
 beforeEach(wipePhone);
@@ -24,6 +29,17 @@ async function openRepayment({ withCards = true } = {}) {
     await loans.store.dispatch(getAllAccounts());
   });
   expect(screen.getByText('2049876543')).toBeOnTheScreen();
+  return loans;
+}
+
+/** Tunde on his loan home, then on the repayment it opens, with his wallet and card loaded. */
+async function openFromHome() {
+  const loans = await renderLoans({ customerId: TUNDE, prepare: holdCards(TUNDE) });
+  await act(async () => {
+    await loans.store.dispatch(getAllAccounts());
+  });
+  fireEvent.press(await screen.findByText('Make a Loan Repayment'));
+  expect(loans.routeName()).toBe('loan_repayment');
   return loans;
 }
 
@@ -102,7 +118,7 @@ describe('paying', () => {
     { name: 'by card', choose: 'visa', source: { card_id: 33 }, balance: 25000 },
   ])('$name sends that source alone and ends on the result', async ({ choose, source, balance }) => {
     const bodies = recordBodies(endpoints.postLoanRepayment);
-    const loans = await openRepayment();
+    await openRepayment();
     fireEvent.press(chip('20,000'));
     fireEvent.press(method(choose));
     typePin('1234');
@@ -112,10 +128,6 @@ describe('paying', () => {
     expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
     expect(bodies).toEqual([{ pin: '1234', amount: 20000, ...source }]);
     expect(bank.wallets[TUNDE].account_balance).toBe(balance);
-
-    act(() => loans.navigation.goBack());
-    await waitFor(() => expect(loans.routeName()).toBe('loan_repayment'));
-    expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('');
   });
 
   it('a card picked in the sheet becomes the method', async () => {
@@ -148,5 +160,167 @@ describe('paying', () => {
     fireEvent.press(pay());
     expect(await screen.findByText('An error occured, please try again')).toBeOnTheScreen();
     expect(pay()).toBeEnabled();
+  });
+});
+
+const REPAY_PATH = '/digital-bank/loan/repay';
+const TUNDE_LOAN = 311;
+
+/** What the bank has booked of Tunde's repayments: wallet entries, loan entries and the loan's `paid`. */
+const ledger = () => ({
+  wallet: bank.statements[5002].length,
+  loan: bank.loanStatements[TUNDE_LOAN].length,
+  paid: Number(bank.loans[TUNDE].find(({ id }) => id === TUNDE_LOAN)?.paid),
+});
+const afterRepayments = (before: ReturnType<typeof ledger>, count: number) => ({
+  wallet: before.wallet + count,
+  loan: before.loan + count,
+  paid: before.paid + 20000 * count,
+});
+
+function repay20000FromWallet() {
+  fireEvent.press(chip('20,000'));
+  fireEvent.press(method('Zelbo Account'));
+  typePin('1234');
+  fireEvent.press(pay());
+}
+
+describe('a repayment as the bank answers it', () => {
+  it.each(ANSWERS)('$name: $outcome, $booked booked', async ({ fault, outcome, message, booked }) => {
+    if (fault) injectFault({ path: REPAY_PATH, kind: fault });
+    const loans = await openRepayment();
+    const before = ledger();
+    repay20000FromWallet();
+
+    if (outcome === 'paid') {
+      expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+    } else if (outcome === 'refused') {
+      expect(await screen.findByText(message ?? '')).toBeOnTheScreen();
+      expect(loans.routeName()).toBe('loan_repayment');
+      expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('1234');
+      expect(pay()).toBeEnabled();
+    } else {
+      expect(await screen.findByText(PAYMENT_UNKNOWN_TITLE)).toBeOnTheScreen();
+      expect(screen.getByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+      // nothing is left to send again, nor a PIN to send it with
+      expect(screen.queryByRole('button', { name: 'Make Payment' })).toBeNull();
+      expect(screen.queryByTestId('loan-repayment-pin-input')).toBeNull();
+    }
+    expect(ledger()).toEqual(afterRepayments(before, booked));
+  });
+
+  it('an answer that never comes keeps the button busy until the time-out, then is not known', async () => {
+    injectFault({ path: REPAY_PATH, kind: 'hang' });
+    await openRepayment();
+    const before = ledger();
+    takeTheClock();
+    repay20000FromWallet();
+    expect(pay()).toBeBusy();
+
+    await waitOutTheTimeout();
+
+    expect(await screen.findByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Make Payment' })).toBeNull();
+    expect(ledger()).toEqual(before);
+  });
+
+  it('a slow answer holds the road: a repayment opened after leaving stays busy, and the bank books once', async () => {
+    const slow = injectFault({ path: REPAY_PATH, kind: 'slow' });
+    const sends = countSends(REPAY_PATH);
+    const loans = await openFromHome();
+    const before = ledger();
+    repay20000FromWallet();
+    await waitFor(() => expect(slow.held).toBe(1));
+
+    // the customer leaves while it runs and starts the same repayment again
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(loans.routeName()).toBe('loan_home');
+    fireEvent.press(screen.getByText('Make a Loan Repayment'));
+    repay20000FromWallet();
+    expect(pay()).toBeBusy();
+
+    act(() => slow.release());
+
+    expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
+    await waitFor(() => expect(pay()).not.toBeBusy());
+    expect(sends.count).toBe(1);
+    expect(ledger()).toEqual(afterRepayments(before, 1));
+  });
+
+  it('after the result the hardware back finds no repayment ready to send again', async () => {
+    const back = captureBackButton();
+    const loans = await openFromHome();
+    const before = ledger();
+    repay20000FromWallet();
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+
+    back.press();
+
+    expect(loans.routeName()).toBe('loan_home');
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    fireEvent.press(screen.getByText('Make a Loan Repayment'));
+    expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('');
+    expect(pay()).toBeDisabled();
+    expect(ledger()).toEqual(afterRepayments(before, 1));
+  });
+
+  it('"Done" after an unknown outcome leads to the dashboard, and the loan home shows what the bank did', async () => {
+    injectFault({ path: REPAY_PATH, kind: 'lost' });
+    const loans = await openRepayment();
+    const fromWallet = (entries: { narration: string }[]) =>
+      entries.filter(({ narration }) => narration === 'Loan repayment from wallet').length;
+    const seen = fromWallet(bank.loanStatements[TUNDE_LOAN]);
+    repay20000FromWallet();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(loans.routeName()).toBe('dashboard');
+
+    await act(async () => loans.navigation.navigate('loans'));
+    expect(loans.routeName()).toBe('loan_home');
+    await waitFor(() => expect(screen.getAllByText('Loan repayment from wallet')).toHaveLength(seen + 1));
+  });
+});
+
+describe('an amount of 0 or less', () => {
+  it.each([
+    { name: 'nothing typed', typed: '' },
+    { name: 'zeros', typed: '000' },
+    { name: 'a minus alone', typed: '-' },
+  ])('with $name nothing can be sent', async ({ typed }) => {
+    const sends = countSends(REPAY_PATH);
+    await openRepayment();
+    typeAmount(typed);
+    fireEvent.press(method('Zelbo Account'));
+    typePin('1234');
+
+    expect(pay()).toBeDisabled();
+    fireEvent.press(pay());
+    await act(async () => {});
+    expect(sends.count).toBe(0);
+  });
+
+  it('drops a minus typed before the digits: what is sent is what is shown', async () => {
+    const bodies = recordBodies(endpoints.postLoanRepayment);
+    await openRepayment();
+    typeAmount('-500000');
+    expect(screen.getByTestId('loan-repayment-amount-input')).toHaveDisplayValue('5,000.00');
+    fireEvent.press(method('Zelbo Account'));
+    typePin('1234');
+    fireEvent.press(pay());
+
+    expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
+    expect(bodies).toEqual([{ pin: '1234', amount: 5000, account_id: 5002 }]);
+  });
+
+  it('leaves more than is outstanding to the bank, which refuses it with nothing moved', async () => {
+    await openRepayment();
+    const before = ledger();
+    fireEvent.press(chip('100,000'));
+    fireEvent.press(method('visa'));
+    typePin('1234');
+    fireEvent.press(pay());
+
+    expect(await screen.findByText('Amount is more than what is outstanding on this loan')).toBeOnTheScreen();
+    expect(ledger()).toEqual(before);
   });
 });

@@ -2,10 +2,15 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '@/api/endpoints';
+import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
 import type { Guarantor } from '@/store/slices/loans';
+import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { renderLoans, wipePhone } from './loanHarness';
+import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 import { holdCards, issuedOffer, recordBodies } from './requestHarness';
 
 beforeEach(wipePhone);
@@ -89,12 +94,6 @@ describe('the loan summary', () => {
     await waitFor(() =>
       expect(loans.store.getState().loans.current).toMatchObject({ status: { status: 'PENDING', can_cancel: 1 } }),
     );
-
-    // what the result leaves behind holds no PIN to send again
-    act(() => loans.navigation.goBack());
-    await waitFor(() => expect(loans.routeName()).toBe('loan_summary'));
-    expect(pinCells()).toHaveDisplayValue('');
-    expect(complete()).toBeDisabled();
   });
 
   it('keeps the PIN and the card when the bank refuses the request', async () => {
@@ -118,5 +117,119 @@ describe('the loan summary', () => {
 
     expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
     expect(bodies[0]).toMatchObject({ card_id: 32 });
+  });
+});
+
+// The request's path begins every other loan path: a fault on it is put in place once the summary is open.
+const REQUEST_PATH = '/digital-bank/loan';
+
+const pendingLoans = () =>
+  bank.loans[1].filter(({ status }) => (status as { status: string }).status === 'PENDING').length;
+
+function completeWithPin() {
+  fireEvent.changeText(pinCells(), '1234');
+  fireEvent.press(complete());
+}
+
+/** The breakdown of an offer without a guarantor, and the summary its "Continue" opens. */
+async function openFromBreakdown() {
+  const loan = issuedOffer({ require_guarantor: false, tenor: 30, tenor_period: 'days' });
+  const loans = await renderLoans({ screen: 'loan_breakdown', params: { loan }, prepare: holdCards(1) });
+  await screen.findByTestId('loan-breakdown-schedule-entry');
+  fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+  expect(loans.routeName()).toBe('loan_summary');
+  return loans;
+}
+
+describe('a loan request as the bank answers it', () => {
+  it.each(ANSWERS)('$name: $outcome, $booked booked', async ({ fault, outcome, message, booked }) => {
+    const { loans } = await openSummary();
+    if (fault) injectFault({ path: REQUEST_PATH, method: 'POST', kind: fault });
+    completeWithPin();
+
+    if (outcome === 'paid') {
+      expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    } else if (outcome === 'refused') {
+      expect(await screen.findByText(message ?? '')).toBeOnTheScreen();
+      expect(loans.routeName()).toBe('loan_summary');
+      expect(pinCells()).toHaveDisplayValue('1234');
+      expect(complete()).toBeEnabled();
+    } else {
+      expect(await screen.findByText(PAYMENT_UNKNOWN_TITLE)).toBeOnTheScreen();
+      expect(screen.getByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+      // nothing is left to send again, nor a PIN to send it with
+      expect(screen.queryByRole('button', { name: 'Complete Request' })).toBeNull();
+      expect(screen.queryByTestId('loan-summary-pin-input')).toBeNull();
+    }
+    expect(pendingLoans()).toBe(booked);
+  });
+
+  it('an answer that never comes keeps the button busy until the time-out, then is not known', async () => {
+    await openSummary();
+    injectFault({ path: REQUEST_PATH, method: 'POST', kind: 'hang' });
+    takeTheClock();
+    completeWithPin();
+    expect(complete()).toBeBusy();
+
+    await waitOutTheTimeout();
+
+    expect(await screen.findByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Complete Request' })).toBeNull();
+    expect(pendingLoans()).toBe(0);
+  });
+
+  it('a slow answer holds the road: a summary opened after leaving stays busy, and the bank books once', async () => {
+    const loans = await openFromBreakdown();
+    const slow = injectFault({ path: REQUEST_PATH, method: 'POST', kind: 'slow' });
+    const sends = countSends(REQUEST_PATH);
+    completeWithPin();
+    await waitFor(() => expect(slow.held).toBe(1));
+
+    // the customer goes back while it runs and opens the offer's summary again
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(loans.routeName()).toBe('loan_breakdown');
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    completeWithPin();
+    expect(complete()).toBeBusy();
+
+    act(() => slow.release());
+
+    expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
+    await waitFor(() => expect(complete()).not.toBeBusy());
+    expect(sends.count).toBe(1);
+    expect(pendingLoans()).toBe(1);
+  });
+
+  it('after the result the hardware back finds no request ready to send, and the offer cannot be taken twice', async () => {
+    const back = captureBackButton();
+    const loans = await openFromBreakdown();
+    completeWithPin();
+    expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+
+    back.press();
+
+    expect(loans.routeName()).toBe('loan_breakdown');
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    // a new summary of the same offer is a new request, which the bank refuses
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    expect(pinCells()).toHaveDisplayValue('');
+    completeWithPin();
+    expect(await screen.findByText('Invalid loan token')).toBeOnTheScreen();
+    expect(pendingLoans()).toBe(1);
+  });
+
+  it('"Done" after a lost answer leads to the dashboard, and the loan home shows the one pending loan', async () => {
+    const { loans } = await openSummary();
+    injectFault({ path: REQUEST_PATH, method: 'POST', kind: 'lost' });
+    completeWithPin();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(loans.routeName()).toBe('dashboard');
+
+    await act(async () => loans.navigation.navigate('loans'));
+    expect(loans.routeName()).toBe('loan_home');
+    expect(await screen.findByText('Pending')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel Loan')).toBeOnTheScreen();
+    expect(pendingLoans()).toBe(1);
   });
 });
