@@ -27,7 +27,7 @@ export const FAULT_KINDS = [
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultSpec = {
-  /** a part of the request's path, such as "/bills/buy-airtime" */
+  /** a part of the request's path, such as "/bills/buy-airtime"; ending in "$", the path's end ("/loan$") */
   path: string;
   /** only this method (any letter case); every method when absent */
   method?: string;
@@ -108,7 +108,8 @@ export function clearFaults(): void {
 function isMatch(fault: ActiveFault, request: Request): boolean {
   if (fault.times !== undefined && fault.hits >= fault.times) return false;
   if (fault.method && fault.method.toUpperCase() !== request.method.toUpperCase()) return false;
-  return new URL(request.url).pathname.includes(fault.path);
+  const path = new URL(request.url).pathname;
+  return fault.path.endsWith('$') ? path.endsWith(fault.path.slice(0, -1)) : path.includes(fault.path);
 }
 
 function jsonAnswer(body: unknown, status: number): Response {

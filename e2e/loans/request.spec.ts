@@ -123,9 +123,8 @@ test('without a saved card the summary opens the card sheet by itself and waits 
   await shot(page, 'loan-summary-without-card');
 });
 
-// The request's path begins every other loan path: the score check the test page makes passes a fault of no
-// effect listed first, so that only the request itself loses its answer.
-const LOST_REQUEST = '/?preview=loan-request&fault=slow:/digital-bank/loan/:POST:0&fault=lost:/digital-bank/loan:POST';
+// The request's path begins every other loan path: anchored at its end, only the request itself loses its answer.
+const LOST_REQUEST = '/?preview=loan-request&fault=lost:/digital-bank/loan$:POST';
 
 test('a request whose answer is lost is not known; the loan home then shows the one pending loan', async ({ page }) => {
   await page.goto(LOST_REQUEST);

@@ -93,6 +93,13 @@ describe('faults in front of the bank', () => {
     expect(fault.hits).toBe(1);
   });
 
+  it('a path part ending in $ meets only paths that end so', async () => {
+    injectFault({ path: '/digital-bank/bills$', kind: 'failed' });
+    expect((await (await buy()).json()).status).toBe('success');
+    injectFault({ path: '/bills/buy-airtime$', kind: 'failed' });
+    expect((await (await buy()).json()).status).toBe('failed');
+  });
+
   it('meets only its method, its path and its number of requests', async () => {
     injectFault({ path: '/bills/buy-airtime', method: 'get', kind: 'failed' });
     expect((await (await buy()).json()).status).toBe('success');
