@@ -7,7 +7,7 @@ import { server } from '../../../sandbox/server';
 import { getAllAccounts } from '../slices/accounts';
 import {
   blockZelboDebitCard,
-  createZBDebitCard,
+  debitCardOrder,
   getZelboDebitCardDetails,
   getZelboDebitCharge,
   maskPan,
@@ -112,17 +112,6 @@ describe('the charge', () => {
 });
 
 describe('the card requests', () => {
-  it('fulfils an order with the whole answer', async () => {
-    const app = await signedIn();
-    await postValidateTransactionPin('1234');
-
-    const answer = await app.store.dispatch(createZBDebitCard({ account_id: 5001, agree: 'true' })).unwrap();
-
-    expect(answer).toEqual(
-      expect.objectContaining({ status: 'success', data: expect.objectContaining({ address: expect.any(String) }) }),
-    );
-  });
-
   it.each([
     {
       name: 'an answer that is not "success"',
@@ -146,9 +135,7 @@ describe('the card requests', () => {
     await expect(app.store.dispatch(getZelboDebitCardDetails()).unwrap()).rejects.toEqual({
       message: 'Something went wrong. Please try again later.',
     });
-    await expect(
-      app.store.dispatch(createZBDebitCard({ account_id: undefined as never, agree: 'true' })).unwrap(),
-    ).rejects.toEqual({ message: 'Something went wrong. Please try again later.' });
+    expect(() => debitCardOrder(undefined)).toThrow('Something went wrong. Please try again later.');
     expect(sent).toEqual([]);
   });
 

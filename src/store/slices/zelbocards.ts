@@ -129,12 +129,17 @@ function cardRequest<Body extends object>(type: string, url: string, method: str
 
 const { endpointMethods: methods } = endpoints;
 
-/** Orders a card; fulfils with the whole answer, whose `data` names the account and the delivery address. */
-export const createZBDebitCard = cardRequest<{ account_id: AccountId; agree: 'true' }>(
-  'zelbocards/createZBDebitCard',
-  endpoints.postZelboDebitCard,
-  methods.postZelboDebitCard,
-);
+/**
+ * The order of a new card, which the wallet pays: it goes through the payment step, not as a card request.
+ * Without the wallet's id it throws, so nothing is sent.
+ */
+export function debitCardOrder(accountId: unknown) {
+  return {
+    endpoint: 'postZelboDebitCard' as const,
+    url: endpoints.postZelboDebitCard,
+    body: { account_id: requireAccount(accountId), agree: 'true' as const },
+  };
+}
 
 export const activateZelboDebitCard = cardRequest<{ first_6: string; last_6: string; otp: string; new_pin: string }>(
   'zelbocards/activateZelboDebitCard',

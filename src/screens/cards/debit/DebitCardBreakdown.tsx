@@ -2,17 +2,28 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, Flamingo, moneyFormat, ms, OtpField, ParagraphText, showToast } from '@/components';
+import {
+  BlueWood,
+  Flamingo,
+  moneyFormat,
+  ms,
+  OtpField,
+  ParagraphText,
+  PaymentUnknownNotice,
+  showToast,
+} from '@/components';
 import { LoadingModal } from '@/components/LoadingModal';
-import type { ManageCardsStackScreenProps } from '@/navigation/types';
+import { usePayment } from '@/hooks/usePayment';
+import type { CardOrderResult, ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 import { selectUser } from '@/store/slices/profile';
-import { createZBDebitCard, getZelboDebitCardDetails, postValidateTransactionPin } from '@/store/slices/zelbocards';
+import { debitCardOrder, getZelboDebitCardDetails, postValidateTransactionPin } from '@/store/slices/zelbocards';
 
 import { messageOf } from '../bankCardRules';
 import { CardButton } from './CardButton';
-import { deliveryLine } from './debitCardRules';
+import { deliveryLine, holdsNewCard, isPayableCharge } from './debitCardRules';
+import { finishCardFlow } from './finishCardFlow';
 import { ScreenView } from './ScreenView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require
@@ -21,6 +32,13 @@ const editIcon = require('../../../../assets/images/edit-icon.png');
 type Props = ManageCardsStackScreenProps<'debit_card_breakdown'>;
 
 const PIN_LENGTH = 4;
+const ISSUE_TYPE = 'Physical Card';
+const INVALID_AMOUNT = 'Please enter a valid amount';
+
+function orderResultOf(data: unknown): CardOrderResult {
+  const { account_no, address } = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  return { account: String(account_no ?? ''), issueType: ISSUE_TYPE, address: String(address ?? '') };
+}
 
 export function DebitCardBreakdown({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -32,6 +50,8 @@ export function DebitCardBreakdown({ navigation }: Props) {
   const [hasAgreed, setAgreed] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
   const inFlight = useRef(false);
+  const payment = usePayment('debit-card-order');
+  const unknownOutcome = payment.outcome?.kind === 'unknown' && !isProcessing ? payment.outcome : null;
   const hasAddress = typeof user.address === 'string' && user.address !== '';
 
   // the back button steps from the PIN to the details, keeping both
@@ -46,32 +66,58 @@ export function DebitCardBreakdown({ navigation }: Props) {
     }, [step]),
   );
 
+  // Money moves only here; the PIN check before it is not a payment.
   const confirmOrder = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || payment.isSending || payment.isLocked) return;
+    if (!isPayableCharge(totalCharge)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    let order: ReturnType<typeof debitCardOrder>;
+    try {
+      order = debitCardOrder(wallet?.savings_id);
+    } catch (error) {
+      showToast(messageOf(error), 'error');
+      return;
+    }
     inFlight.current = true;
     setProcessing(true);
+    const end = () => {
+      inFlight.current = false;
+      setProcessing(false);
+    };
     try {
       await postValidateTransactionPin(pin);
-      const answer = await dispatch(
-        createZBDebitCard({ account_id: wallet?.savings_id ?? '', agree: 'true' }),
-      ).unwrap();
-      const data = (answer.data ?? {}) as { account_no?: unknown; address?: unknown };
-      // the result's picture and the management screen show the new card
-      await dispatch(getZelboDebitCardDetails());
-      setProcessing(false);
-      navigation.navigate('create_card_success', {
-        data: {
-          account: String(data.account_no ?? ''),
-          issueType: 'Physical Card',
-          address: String(data.address ?? ''),
-        },
-      });
     } catch (error) {
-      setProcessing(false);
+      end();
       showToast(messageOf(error), 'error');
-    } finally {
-      inFlight.current = false;
+      return;
     }
+    const outcome = await payment.send(order.endpoint, order.url, order.body);
+    if (!outcome) {
+      // the customer left while it ran: the screens they go to still need the card it may have made
+      void dispatch(getZelboDebitCardDetails());
+      end();
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      end();
+      showToast(outcome.message, 'error');
+      return;
+    }
+    setPin('');
+    // the result's picture and the management screen show the new card; without an answer, the record is the
+    // only word on whether the card was ordered
+    const reload = await dispatch(getZelboDebitCardDetails());
+    const card = getZelboDebitCardDetails.fulfilled.match(reload) ? reload.payload : undefined;
+    if (outcome.kind === 'paid') {
+      navigation.replace('create_card_success', { data: orderResultOf(outcome.answer.data) });
+    } else if (holdsNewCard(card)) {
+      navigation.replace('create_card_success', {
+        data: { account: String(wallet?.account_no ?? ''), issueType: ISSUE_TYPE, address: deliveryLine(user) },
+      });
+    }
+    end();
   };
 
   const details = () => (
@@ -130,18 +176,35 @@ export function DebitCardBreakdown({ navigation }: Props) {
     </>
   );
 
-  const pinStep = () => (
-    <View style={styles.pinStep}>
-      <Text style={styles.pinPrompt}>Please enter your transaction pin</Text>
-      <OtpField code={pin} onChange={setPin} pinCount={PIN_LENGTH} masked autoFocus testID="debit-card-breakdown-pin" />
-      <CardButton
-        title="Confirm Card Order"
-        disabled={pin.length !== PIN_LENGTH}
-        onPress={() => void confirmOrder()}
-        testID="debit-card-breakdown-confirm-press"
-      />
-    </View>
-  );
+  const pinStep = () =>
+    unknownOutcome ? (
+      <View style={styles.noticeStep}>
+        <PaymentUnknownNotice
+          message={unknownOutcome.message}
+          onDone={() => finishCardFlow(navigation)}
+          testID="debit-card-breakdown-unknown"
+        />
+      </View>
+    ) : (
+      <View style={styles.pinStep}>
+        <Text style={styles.pinPrompt}>Please enter your transaction pin</Text>
+        <OtpField
+          code={pin}
+          onChange={setPin}
+          pinCount={PIN_LENGTH}
+          masked
+          autoFocus
+          testID="debit-card-breakdown-pin"
+        />
+        <CardButton
+          title="Confirm Card Order"
+          disabled={pin.length !== PIN_LENGTH}
+          isLoading={payment.isSending}
+          onPress={() => void confirmOrder()}
+          testID="debit-card-breakdown-confirm-press"
+        />
+      </View>
+    );
 
   return (
     <ScreenView style={styles.fullWidth} testID="debit-card-breakdown-screen">
@@ -182,6 +245,7 @@ const styles = StyleSheet.create({
   markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BlueWood },
   agreementText: { flex: 1, color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(11) },
   pinStep: { paddingHorizontal: ms(20), alignItems: 'center' },
+  noticeStep: { paddingHorizontal: ms(20) },
   pinPrompt: {
     color: BlueWood,
     opacity: 0.5,

@@ -37,6 +37,17 @@ export function canAffordCard(balance: number | null | undefined, charge: number
   return (balance ?? 0) >= charge;
 }
 
+/** The charge the customer is shown is what the wallet pays: an order goes only for a known, positive one. */
+export const isPayableCharge = (charge: number | null | undefined): charge is number =>
+  typeof charge === 'number' && Number.isFinite(charge) && charge > 0;
+
+/**
+ * After an order whose answer never came: a card record that is not blocked means the order went through, since
+ * an order is only offered without a card or in place of a blocked one.
+ */
+export const holdsNewCard = (card: DebitCardDetails | null | undefined): boolean =>
+  card !== null && card !== undefined && statusGroupOf(card) !== 'blocked';
+
 type Address = { address?: unknown; city?: unknown; lga?: unknown; state?: unknown };
 
 /** The delivery line: the parts the customer has given, joined by blanks. */

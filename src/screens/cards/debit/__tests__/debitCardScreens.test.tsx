@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type RunningApp, signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
+import { type RunningApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
 import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/server';
+import { signedIn } from './debitHarness';
 
 // the app's own store would hold Jest open with its restore timer; these tests make their own
 jest.mock('@/store', () => {
@@ -27,15 +28,6 @@ afterEach(() => server.events.removeAllListeners());
 
 const chargeRequests = () => sent.filter((request) => request.endsWith('/cards/charges'));
 const front = (testId: string) => screen.getAllByTestId(testId).at(-1) as ReturnType<typeof screen.getByTestId>;
-
-/** The seeded customer signed in, with the address and liveliness the sandbox holds, on the dashboard. */
-async function signedIn(profile: Record<string, unknown> = {}) {
-  const app = await startApp();
-  const { address, city, lga, state, liveliness_verified } = bank.customers[0];
-  await app.dispatch(...signInActions(), saveUserData({ address, city, lga, state, liveliness_verified, ...profile }));
-  await waitFor(() => expect(app.store.getState().accounts.accounts).not.toBeNull());
-  return app;
-}
 
 const cardWith = (status: string) =>
   bank.debitCards.set(1, {
