@@ -290,23 +290,34 @@ describe('an amount of 0', () => {
   });
 });
 
-describe('a refused withdrawal', () => {
-  it('keeps its reference for the same amount and takes a new one once the amount changes', async () => {
+describe('after a refusal', () => {
+  it.each([
+    {
+      name: 'the withdrawal takes a new reference once its amount changes',
+      road: withdrawal,
+      change: () => fireEvent.changeText(screen.getByTestId('amount-input'), '1,000.00'),
+    },
+    {
+      name: 'the top-up takes a new reference once its funding changes',
+      road: roads[0],
+      change: () => fireEvent.press(screen.getByRole('radio', { name: 'visa' })),
+    },
+  ])('a resend keeps its reference; $name', async ({ road, change }) => {
     await openDetails();
-    await withdrawal.fill();
-    injectFault({ path: withdrawal.path, kind: 'failed', times: 2 });
+    await road.fill();
+    injectFault({ path: road.path, kind: 'failed', times: 2 });
 
-    fireEvent.press(front(withdrawal.submit));
+    fireEvent.press(front(road.submit));
     expect(await screen.findByText(faultMessages.failed)).toBeOnTheScreen();
-    await waitFor(() => expect(front(withdrawal.submit)).toBeEnabled());
-    fireEvent.press(front(withdrawal.submit));
-    await waitFor(() => expect(payments(withdrawal)).toHaveLength(2));
-    await waitFor(() => expect(front(withdrawal.submit)).toBeEnabled());
-    fireEvent.changeText(screen.getByTestId('amount-input'), '1,000.00');
-    fireEvent.press(front(withdrawal.submit));
+    await waitFor(() => expect(front(road.submit)).toBeEnabled());
+    fireEvent.press(front(road.submit));
+    await waitFor(() => expect(payments(road)).toHaveLength(2));
+    await waitFor(() => expect(front(road.submit)).toBeEnabled());
+    change();
+    fireEvent.press(front(road.submit));
 
-    expect(await screen.findByText(withdrawal.result)).toBeOnTheScreen();
-    const [first, again, changed] = payments(withdrawal).map((request) => request.reference);
+    expect(await screen.findByText(road.result)).toBeOnTheScreen();
+    const [first, again, changed] = payments(road).map((request) => request.reference);
     expect(again).toBe(first);
     expect(changed).not.toBe(first);
   });
