@@ -3,10 +3,13 @@ import { expect, type Page } from '@playwright/test';
 // Monday 5 January 2026, mid-morning in Lagos (early morning in New York): every asserted date follows from it.
 export const MONDAY = new Date('2026-01-05T10:00:00+01:00');
 
-/** The seeded customer signed in, on a fixed clock, on the savings home opened from the side bar. */
-export async function openSavings(page: Page) {
+/**
+ * The seeded customer signed in, on a fixed clock, on the savings home opened from the side bar; `query` adds to
+ * the page's address (the sandbox's `fault=` switch).
+ */
+export async function openSavings(page: Page, query = '') {
   await page.clock.setFixedTime(MONDAY);
-  await page.goto('/?session=seeded');
+  await page.goto(`/?session=seeded${query}`);
   await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
   await openFromSideBar(page, 'sidebar-savings-open');
   await expect(page.getByTestId('savings-screen').getByText('Total Savings Balance')).toBeVisible();

@@ -94,7 +94,12 @@ export type LoanStackParamList = {
   migo_eligibility: undefined;
 };
 
-export type SavingsSuccessParams = { title: string; label: string };
+export type SavingsSuccessParams = {
+  title: string;
+  label: string;
+  /** The payment step has reloaded the wallet already, so closing the result need not. */
+  isWalletReloaded?: boolean;
+};
 
 export type SavingsStackParamList = {
   savings_home: undefined;

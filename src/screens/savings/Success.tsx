@@ -11,22 +11,24 @@ import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/ac
 
 type Props = SavingsStackScreenProps<'savings_success'>;
 
-/** The result of a savings call; leaving it, by "Done" or back, reloads the wallet the money moved in or out of. */
+/**
+ * The result of a savings call; leaving it, by "Done" or back, reloads the wallet the money moved in or out of,
+ * unless the payment step did so already.
+ */
 export function Success({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { title, label } = route.params;
+  const { title, label, isWalletReloaded = false } = route.params;
   const [savingsId] = useState(() => selectWallet(store.getState())?.savings_id);
 
-  useEffect(
-    () =>
-      // fires once, however the screen goes
-      navigation.addListener('beforeRemove', () => {
-        void dispatch(getAllAccounts());
-        if (savingsId !== undefined) void dispatch(getTransactions(savingsId));
-      }),
-    [dispatch, navigation, savingsId],
-  );
+  useEffect(() => {
+    if (isWalletReloaded) return undefined;
+    // fires once, however the screen goes
+    return navigation.addListener('beforeRemove', () => {
+      void dispatch(getAllAccounts());
+      if (savingsId !== undefined) void dispatch(getTransactions(savingsId));
+    });
+  }, [dispatch, isWalletReloaded, navigation, savingsId]);
 
   return (
     <BackgroundView title="Successful!" noBack>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
 import { postSavingTopup } from '@/api/endpoints';
 import {
   BackgroundView,
@@ -13,6 +12,7 @@ import {
   moneyFormat,
   OrangePeel,
   ParagraphText,
+  PaymentUnknownNotice,
   Selector,
   SelectPayment,
   type SheetHandle,
@@ -23,14 +23,14 @@ import {
   wp,
 } from '@/components';
 import { CurrencyInput } from '@/components/CurrencyInput';
+import { usePayment } from '@/hooks/usePayment';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet, type WalletAccount } from '@/store/slices/accounts';
 import { type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { summaryDate } from './savingsDates';
-import { PRESET_AMOUNTS } from './savingsRules';
+import { INVALID_AMOUNT, isPayableAmount, PRESET_AMOUNTS } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_topup'>;
@@ -54,22 +54,33 @@ export function Topup({ navigation, route }: Props) {
   const [step, setStep] = useState<1 | 2>(1);
   const [amount, setAmount] = useState(0);
   const sheet = useRef<SheetHandle>(null);
-  const { isBusy, run, isShown } = useBusy();
+  const payment = usePayment('savings-topup');
+  const canChangeFunding = !payment.isLocked && !payment.isSending;
 
-  const handleTopUp = () =>
-    run(async () => {
-      if (!funding) return;
-      try {
-        await apiService(postSavingTopup(saving.id), 'post', topupBody(amount, funding));
-        if (!isShown()) return;
-        navigation.navigate('savings_success', {
-          title: 'Savings Plan Updated',
-          label: 'Your Savings will be updated and the interest calculated based on the days left to Maturity',
-        });
-      } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
-      }
-    });
+  const handleTopUp = async () => {
+    if (!funding) return;
+    if (!isPayableAmount(amount)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    const outcome = await payment.send('postSavingTopup', postSavingTopup(saving.id), topupBody(amount, funding));
+    if (outcome?.kind === 'paid') {
+      // the summary goes, so no way back finds it armed
+      navigation.replace('savings_success', {
+        title: 'Savings Plan Updated',
+        label: 'Your Savings will be updated and the interest calculated based on the days left to Maturity',
+        isWalletReloaded: true,
+      });
+    } else if (outcome?.kind === 'refused') {
+      showToast(outcome.message, 'error');
+    }
+  };
+
+  const choose = (record: Funding) => {
+    // another funding after a refusal is another payment, with a reference of its own
+    if (record !== funding && payment.outcome?.kind === 'refused') payment.renew();
+    setFunding(record);
+  };
 
   // a row is marked only for the kind of record chosen, so the one that pays always shows
   const isWalletMarked = isWallet(funding);
@@ -100,7 +111,7 @@ export function Topup({ navigation, route }: Props) {
           <Button
             title="Next"
             onPress={() => setStep(2)}
-            disabled={!amount}
+            disabled={!isPayableAmount(amount)}
             style={newSavingStyles.next}
             testID="savings-topup-next-press"
           />
@@ -119,7 +130,8 @@ export function Topup({ navigation, route }: Props) {
             title="Zelbo Account"
             detail={wallet?.account_no ?? ''}
             isMarked={isWalletMarked}
-            onPress={() => wallet && setFunding(wallet)}
+            isDisabled={!canChangeFunding}
+            onPress={() => wallet && choose(wallet)}
             testID="savings-topup-account-press"
           />
           {card ? (
@@ -127,7 +139,8 @@ export function Topup({ navigation, route }: Props) {
               title={card.card_type ?? 'Card'}
               detail={`**** ${card.card_last4 ?? ''}`}
               isMarked={isCardMarked}
-              onPress={() => setFunding(card)}
+              isDisabled={!canChangeFunding}
+              onPress={() => choose(card)}
               testID="savings-topup-card-press"
             />
           ) : null}
@@ -137,14 +150,22 @@ export function Topup({ navigation, route }: Props) {
             style={styles.change}
             testID="savings-topup-change-card-press"
           />
-          <Button
-            title="Top up"
-            onPress={() => void handleTopUp()}
-            isLoading={isBusy}
-            disabled={!hasId}
-            style={newSavingStyles.fullButton}
-            testID="savings-topup-submit-press"
-          />
+          {payment.outcome?.kind === 'unknown' ? (
+            <PaymentUnknownNotice
+              message={payment.outcome.message}
+              onDone={() => navigation.popTo('savings_home')}
+              testID="savings-topup-unknown"
+            />
+          ) : (
+            <Button
+              title="Top up"
+              onPress={() => void handleTopUp()}
+              isLoading={payment.isSending}
+              disabled={!hasId}
+              style={newSavingStyles.fullButton}
+              testID="savings-topup-submit-press"
+            />
+          )}
         </View>
       )}
       <SelectPayment openRef={sheet} title="" selectedCard={setCard} />
@@ -152,14 +173,23 @@ export function Topup({ navigation, route }: Props) {
   );
 }
 
-type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void; testID: string };
+type RowProps = {
+  title: string;
+  detail: string;
+  isMarked: boolean;
+  isDisabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
-function Row({ title, detail, isMarked, onPress, testID }: RowProps) {
+function Row({ title, detail, isMarked, isDisabled, onPress, testID }: RowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={isMarked}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
       onPress={onPress}
       testID={testID}
       style={styles.row}

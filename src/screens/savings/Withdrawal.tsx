@@ -1,15 +1,23 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
 import { postSavingWithdrawal } from '@/api/endpoints';
-import { BackgroundView, Button, InputField, MediumText, showToast, TextBoxField } from '@/components';
+import {
+  BackgroundView,
+  Button,
+  InputField,
+  MediumText,
+  PaymentUnknownNotice,
+  showToast,
+  TextBoxField,
+} from '@/components';
 import { CurrencyInput } from '@/components/CurrencyInput';
+import { usePayment } from '@/hooks/usePayment';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
+import { INVALID_AMOUNT, isPayableAmount } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_withdrawal'>;
@@ -20,37 +28,61 @@ export function Withdrawal({ navigation, route }: Props) {
   const [amount, setAmount] = useState(0);
   // kept on the form only: the withdrawal carries the amount alone
   const [note, setNote] = useState('');
-  const { isBusy, run, isShown } = useBusy();
+  // the form is its own confirmation: one client reference for the amount as filled, kept over a refusal's resend
+  const payment = usePayment('savings-withdrawal');
 
-  const onWithdraw = () =>
-    run(async () => {
-      try {
-        await apiService(postSavingWithdrawal(saving.id), 'post', { amount });
-        if (!isShown()) return;
-        navigation.navigate('savings_success', {
-          title: 'Withdrawal Successful',
-          label: 'Your amount would be credited to your selected account.',
-        });
-      } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
-      }
-    });
+  const onAmount = (next: number) => {
+    // a new amount after a refusal is another withdrawal, with a reference of its own
+    if (next !== amount && payment.outcome?.kind === 'refused') payment.renew();
+    setAmount(next);
+  };
+
+  const onWithdraw = async () => {
+    if (!isPayableAmount(amount)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    const outcome = await payment.send('postSavingWithdrawal', postSavingWithdrawal(saving.id), { amount });
+    if (outcome?.kind === 'paid') {
+      // the form goes, so no way back finds it armed
+      navigation.replace('savings_success', {
+        title: 'Withdrawal Successful',
+        label: 'Your amount would be credited to your selected account.',
+        isWalletReloaded: true,
+      });
+    } else if (outcome?.kind === 'refused') {
+      showToast(outcome.message, 'error');
+    }
+  };
 
   return (
     <BackgroundView title="Withdrawal">
       <View style={newSavingStyles.body}>
         <MediumText title="How much would you like to withdraw?" style={newSavingStyles.heading} />
-        <CurrencyInput label="Amount" value={amount} onChange={setAmount} />
+        <CurrencyInput
+          label="Amount"
+          value={amount}
+          onChange={onAmount}
+          disabled={payment.isLocked || payment.isSending}
+        />
         <InputField label="Destination" value={`Zelbo - ${wallet?.account_no ?? ''}`} disabled={false} />
         <TextBoxField label="Note (Optional)" value={note} onChange={setNote} />
-        <Button
-          title="Withdraw"
-          onPress={() => void onWithdraw()}
-          disabled={amount === 0}
-          isLoading={isBusy}
-          style={newSavingStyles.fullButton}
-          testID="savings-withdraw-press"
-        />
+        {payment.outcome?.kind === 'unknown' ? (
+          <PaymentUnknownNotice
+            message={payment.outcome.message}
+            onDone={() => navigation.popTo('savings_home')}
+            testID="savings-withdraw-unknown"
+          />
+        ) : (
+          <Button
+            title="Withdraw"
+            onPress={() => void onWithdraw()}
+            disabled={!isPayableAmount(amount)}
+            isLoading={payment.isSending}
+            style={newSavingStyles.fullButton}
+            testID="savings-withdraw-press"
+          />
+        )}
       </View>
     </BackgroundView>
   );

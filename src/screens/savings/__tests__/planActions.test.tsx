@@ -29,7 +29,7 @@ function countWalletReloads() {
 }
 
 describe('Withdrawal', () => {
-  it('sends the amount as typed to the plan and, on "Done", reloads the wallet once and returns home', async () => {
+  it('sends the amount as typed to the plan, reloads the wallet once, and "Done" returns home', async () => {
     const bodies: string[] = [];
     server.use(
       http.post(endpoints.postSavingWithdrawal(701), async ({ request }) => {
@@ -48,14 +48,16 @@ describe('Withdrawal', () => {
     expect(withdraw).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('amount-input'), '150.50');
+    const reloads = countWalletReloads();
     fireEvent.press(withdraw);
     expect(await screen.findByText('Withdrawal Successful')).toBeOnTheScreen();
     expect(bodies).toEqual([JSON.stringify({ amount: 150.5 })]);
-
-    const reloads = countWalletReloads();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(reloads).toEqual({ wallet: 1, statement: 1 }));
+
+    // the payment step reloaded it: closing the result does not again
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(app.routeName()).toBe('savings_home'));
+    expect(reloads).toEqual({ wallet: 1, statement: 1 });
     expect(app.stackRoutes()).toEqual(['savings_home']);
     expect(app.store.getState().accounts.accounts?.account_balance).toBe(250150.5);
   });
@@ -84,19 +86,26 @@ describe('Rollover', () => {
     expect(dayjs(screen.UNSAFE_getByProps({ mode: 'date' }).props.maximumDate).format('YYYY-MM-DD')).toBe(latest);
   });
 
-  it('sends the date as a UTC timestamp and shows the result', async () => {
+  it('sends the date as a UTC timestamp, shows the result, and reloads the wallet once as it closes', async () => {
     const bodies: { end_date: string }[] = [];
     server.use(
       http.post(endpoints.postSavingRollover(704), async ({ request }) => {
         bodies.push((await request.clone().json()) as { end_date: string });
       }),
     );
-    await renderSavings({ screen: 'savings_rollover', params: { saving: seeded(704) } });
+    const app = await renderSavings({ screen: 'savings_rollover', params: { saving: seeded(704) } });
+    await act(async () => {
+      await app.store.dispatch(getAllAccounts());
+    });
     expect(screen.getByText(/attract a 0% penal charge on interest earned\.$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Rollover Saving' }));
 
     expect(await screen.findByText('Saving Plan Rolled Over')).toBeOnTheScreen();
     expect(bodies[0].end_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(seeded(704).is_matured).toBe(0);
+
+    const reloads = countWalletReloads();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(reloads).toEqual({ wallet: 1, statement: 1 }));
   });
 });
