@@ -50,7 +50,7 @@ export function TransferConfirmation(props: Props) {
           accountNumber={props.accountNumber}
           accountName={props.accountName}
         />
-        {props.canSave ? (
+        {props.canSave && !props.isHeld ? (
           <View style={styles.switchRow}>
             <MediumText title="Save to Beneficiary" />
             <Switch
