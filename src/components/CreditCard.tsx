@@ -5,6 +5,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import { copyText } from '@/services/clipboard';
 import { useAppSelector } from '@/store/hooks';
 import { selectShowAccountBalance } from '@/store/slices/accounts';
@@ -27,7 +28,7 @@ export type CreditCardProps = {
   accountNumber?: string;
   /** The Fund and Transfer shortcuts in place of the contactless mark. */
   showPlus?: boolean;
-  /** Used by the shortcuts. */
+  /** Used by the shortcuts, which open their feature afresh: a fresh form, nothing of the last visit beneath. */
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** The dark gradient card instead of a transparent one with a light border. */
   isGradient?: boolean;
@@ -86,13 +87,13 @@ export function CreditCard({
               title="Fund"
               testID="wallet-fund-press"
               icon={<BorderPlusIcon />}
-              onPress={() => navigation?.navigate('topup', { screen: 'wallet_topup' })}
+              onPress={() => navigation && openFeatureAfresh(navigation, 'topup', 'wallet_topup')}
             />
             <Shortcut
               title="Transfer"
               testID="wallet-transfer-press"
               icon={<TransferNavIcon color={White} />}
-              onPress={() => navigation?.navigate('transfer', { screen: 'transfer_home' })}
+              onPress={() => navigation && openFeatureAfresh(navigation, 'transfer', 'transfer_home')}
             />
           </View>
         ) : (

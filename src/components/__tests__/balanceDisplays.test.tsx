@@ -100,13 +100,14 @@ describe('the wallet card', () => {
   it.each([
     { name: 'Fund', testID: 'wallet-fund-press', route: 'topup', screen: 'wallet_topup' },
     { name: 'Transfer', testID: 'wallet-transfer-press', route: 'transfer', screen: 'transfer_home' },
-  ])('$name opens its feature through the drawer', async ({ testID, route, screen: inner }) => {
+  ])('$name opens its feature afresh through the drawer', async ({ testID, route, screen: inner }) => {
     const navigation = { navigate: jest.fn() };
     await renderWithStore(<CreditCard amount={1000} accountNumber="0123456789" showPlus navigation={navigation} />, {
       store: await storeWith(),
     });
     fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { screen: inner });
+    // a whole new state for the feature's stack: its first route and nothing beneath
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { state: { routes: [{ name: inner }] } });
   });
 
   it('offers no shortcuts without showPlus', async () => {

@@ -6,16 +6,14 @@ import type { TopupStackScreenProps } from '@/navigation/types';
 
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { ShareReceipt } from '../transactions/ShareReceipt';
-import { useWalletReload } from '../transactions/useWalletReload';
 import { styles } from './styles';
 import { receiptDate } from './topupRules';
 
 type Props = TopupStackScreenProps<'wallet_success'>;
 
-/** The card top-up's result: reloads the wallet once and offers the receipt. */
+/** The card top-up's result and its receipt; the payment itself reloaded the wallet. */
 export function Success({ navigation, route }: Props) {
   const { data } = route.params;
-  useWalletReload();
 
   const amount = moneyFormat(data.amount);
   // a result without a date is dated when the screen opens, not at each redraw

@@ -1,12 +1,11 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postFundWallet } from '@/api/endpoints';
+import { postFundWallet } from '@/api/endpoints';
 import { BackgroundView, moneyFormat, showToast, TitleText } from '@/components';
+import { usePayment } from '@/hooks/usePayment';
 import type { TopupStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toApiError } from '@/store/request';
 import { selectWallet } from '@/store/slices/accounts';
 import { type SavedCard, saveUserData } from '@/store/slices/profile';
 
@@ -14,7 +13,7 @@ import { BankTransferBlock } from './components/BankTransferBlock';
 import { CardFunding } from './components/CardFunding';
 import { UssdBlock } from './components/UssdBlock';
 import { styles } from './styles';
-import { fundingResultOf, summaryBlocks, totalOf } from './topupRules';
+import { fundingResultOf, INVALID_AMOUNT, isPayableAmount, summaryBlocks, totalOf } from './topupRules';
 
 type Props = TopupStackScreenProps<'wallet_summary'>;
 
@@ -23,21 +22,31 @@ export function Summary({ navigation, route }: Props) {
   const { payload, resetData } = route.params;
   const dispatch = useAppDispatch();
   const wallet = useAppSelector(selectWallet);
-  const { isBusy, run, isShown } = useBusy();
+  const payment = usePayment('wallet-topup');
+  const [pin, setPin] = useState('');
   const blocks = summaryBlocks(payload);
 
-  const handleTopup = (card: SavedCard, pin: string) =>
-    run(async () => {
-      const body = { amount: payload.amount, pin, card_id: card.id, account_id: wallet?.savings_id };
-      try {
-        const answer = await apiService(postFundWallet, endpointMethods.postFundWallet, body);
-        dispatch(saveUserData({ pin }));
-        resetData?.();
-        if (isShown()) navigation.navigate('wallet_success', { data: fundingResultOf(answer.data, payload.amount) });
-      } catch (error) {
-        showToast(toApiError(error).message, 'error');
-      }
-    });
+  const handleTopup = async (card: SavedCard, typedPin: string) => {
+    if (!isPayableAmount(payload.amount)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    const body = { amount: payload.amount, pin: typedPin, card_id: card.id, account_id: wallet?.savings_id };
+    const outcome = await payment.send('postFundWallet', postFundWallet, body);
+    if (!outcome) return;
+    if (outcome.kind === 'refused') {
+      // the PIN and the card stay, to confirm again
+      showToast(outcome.message, 'error');
+      return;
+    }
+    setPin('');
+    // the form goes too, so that no way back offers this top-up again
+    resetData?.();
+    if (outcome.kind === 'unknown') return;
+    dispatch(saveUserData({ pin: typedPin }));
+    // replaced, so that no way back lands on the summary of a top-up already made
+    navigation.replace('wallet_success', { data: fundingResultOf(outcome.answer.data, payload.amount) });
+  };
 
   const onPaid = (clearForm: boolean) => {
     navigation.navigate('dashboard');
@@ -64,7 +73,16 @@ export function Summary({ navigation, route }: Props) {
               </View>
             ))}
           </View>
-          {blocks.card ? <CardFunding isBusy={isBusy} onConfirm={handleTopup} /> : null}
+          {blocks.card ? (
+            <CardFunding
+              pin={pin}
+              onPin={setPin}
+              isBusy={payment.isSending}
+              onConfirm={handleTopup}
+              isHeld={payment.outcome?.kind === 'unknown'}
+              onDone={() => navigation.navigate('dashboard')}
+            />
+          ) : null}
           {blocks.bankTransfer ? (
             <BankTransferBlock accountNumber={wallet?.account_no ?? ''} onPaid={() => onPaid(true)} />
           ) : null}

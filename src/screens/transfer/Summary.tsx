@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postTransfer } from '@/api/endpoints';
-import { BackgroundView, Button, InputField, moneyFormat, showToast } from '@/components';
+import { BackgroundView, Button, InputField, moneyFormat, PaymentUnknownNotice, showToast } from '@/components';
 import type { TransferStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
 import { RecipientBlocks } from './components/RecipientBlocks';
 import { styles } from './styles';
-import { PIN_LENGTH, receiptOf, summaryBody } from './transferRules';
+import { INVALID_AMOUNT, isPayableAmount, PIN_LENGTH, receiptOf, STILL_PROCESSING, summaryBody } from './transferRules';
+import { useTransferPayment } from './useTransferPayment';
 
 type Props = TransferStackScreenProps<'transfer_summary'>;
 
@@ -20,27 +18,32 @@ export function Summary({ navigation, route }: Props) {
   const params = route.params;
   const wallet = useAppSelector(selectWallet);
   const [pin, setPin] = useState('');
-  const sending = useBusy();
+  const transfer = useTransferPayment();
 
-  const confirm = () =>
-    sending.run(async () => {
-      try {
-        const answer = await apiService(
-          postTransfer,
-          endpointMethods.postTransfer,
-          summaryBody(params, wallet?.savings_id ?? '', pin),
-        );
-        if (!sending.isShown()) return;
-        const recipient = params.beneficiary;
-        navigation.navigate('transfer_success', {
-          ...receiptOf(answer?.data, { amount: params.amount, bank: params.bank, recipient }),
-          name: recipient.account_name,
-          account: recipient.account_number,
-        });
-      } catch (error) {
-        if (sending.isShown()) showToast((error as { message?: string })?.message ?? '', 'error');
-      }
-    });
+  const confirm = async () => {
+    if (!isPayableAmount(params.amount)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    const sent = await transfer.send(summaryBody(params, wallet?.savings_id ?? '', pin));
+    if (!sent) return;
+    if (sent.kind === 'paid') {
+      setPin('');
+      const recipient = params.beneficiary;
+      navigation.replace('transfer_success', {
+        ...receiptOf(sent.data, { amount: params.amount, bank: params.bank, recipient }),
+        name: recipient.account_name,
+        account: recipient.account_number,
+      });
+    } else if (sent.kind === 'refused') showToast(sent.message, 'error');
+    else setPin('');
+  };
+
+  // where the result's "Done" leads
+  const done = () => {
+    navigation.popTo('transfer_home');
+    navigation.navigate('dashboard');
+  };
 
   return (
     <BackgroundView title="Summary">
@@ -52,23 +55,29 @@ export function Summary({ navigation, route }: Props) {
           accountName={params.beneficiary.account_name}
         />
         <InputField label="Amount" value={moneyFormat(params.amount)} disabled={false} testID="summary-amount" />
-        <InputField
-          label="Enter your PIN"
-          value={pin}
-          onChange={setPin}
-          keyboardType="number-pad"
-          maxLength={PIN_LENGTH}
-          isPassword
-          testID="summary-pin-input"
-        />
-        <Button
-          title="Confirm Transfer"
-          onPress={confirm}
-          isLoading={sending.isBusy}
-          disabled={pin.length !== PIN_LENGTH}
-          style={[styles.confirm, styles.next]}
-          testID="summary-confirm-press"
-        />
+        {transfer.isHeld ? (
+          <PaymentUnknownNotice message={STILL_PROCESSING} onDone={done} testID="summary-unknown" />
+        ) : (
+          <>
+            <InputField
+              label="Enter your PIN"
+              value={pin}
+              onChange={setPin}
+              keyboardType="number-pad"
+              maxLength={PIN_LENGTH}
+              isPassword
+              testID="summary-pin-input"
+            />
+            <Button
+              title="Confirm Transfer"
+              onPress={confirm}
+              isLoading={transfer.isSending}
+              disabled={pin.length !== PIN_LENGTH}
+              style={[styles.confirm, styles.next]}
+              testID="summary-confirm-press"
+            />
+          </>
+        )}
       </View>
     </BackgroundView>
   );

@@ -2,12 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postTransfer } from '@/api/endpoints';
 import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
 import type { TransferStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { type Beneficiary, getBeneficiaries, selectBeneficiaries, selectWallet } from '@/store/slices/accounts';
@@ -20,13 +17,17 @@ import {
   bankOfBeneficiary,
   beneficiaryLabel,
   canMoveOn,
+  INVALID_AMOUNT,
+  isPayableAmount,
+  LATE_PAID,
   needsLiveliness,
   pickHolds,
   receiptOf,
+  STILL_PROCESSING,
   transferBody,
-  transferFailureMessage,
 } from './transferRules';
 import { useNameEnquiry } from './useNameEnquiry';
+import { useTransferPayment } from './useTransferPayment';
 
 type Props = TransferStackScreenProps<'transfer_home'>;
 
@@ -50,7 +51,8 @@ export function Transfer({ navigation }: Props) {
   const [pin, setPin] = useState('');
   const [isGateShown, setGateShown] = useState(false);
   const { result: enquiryResult, isEnquiring, clear: clearEnquiry } = useNameEnquiry(accountNumber, bank);
-  const sending = useBusy();
+  const transfer = useTransferPayment();
+  const { renew } = transfer;
   const bankSheet = useRef<SheetHandle>(null);
   const beneficiarySheet = useRef<SheetHandle>(null);
 
@@ -64,7 +66,8 @@ export function Transfer({ navigation }: Props) {
     setNarration('');
     setPin('');
     setStep(1);
-  }, [clearEnquiry]);
+    renew();
+  }, [clearEnquiry, renew]);
 
   useEffect(() => {
     dispatch(getBanks());
@@ -108,31 +111,62 @@ export function Transfer({ navigation }: Props) {
     setPicked(pickHolds(beneficiary, beneficiary.account_number, matched) ? beneficiary : null);
   };
 
-  const handleSubmit = (typedPin: string) =>
-    sending.run(async () => {
-      const recipient = enquiryResult;
-      if (!bank || !recipient) return;
-      const body = transferBody({
-        amount,
-        savingsId: wallet?.savings_id ?? '',
-        pin: typedPin,
-        narration,
-        picked,
-        bank,
-        enquiry: recipient,
-        save,
-      });
-      try {
-        const answer = await apiService(postTransfer, endpointMethods.postTransfer, body);
-        dispatch(saveUserData({ pin: typedPin }));
-        setPin('');
-        if (!sending.isShown()) return;
-        navigation.navigate('transfer_success', receiptOf(answer?.data, { amount, bank, recipient }));
-      } catch (error) {
-        setPin('');
-        if (sending.isShown()) showToast(transferFailureMessage(error), 'error');
-      }
+  const moveOn = () => {
+    renew();
+    setStep(2);
+  };
+
+  // Back from a confirmation whose transfer may have gone through leaves nothing of it to send again.
+  const stepBack = () => {
+    if (transfer.isHeld) resetData();
+    else {
+      renew();
+      setStep(1);
+    }
+  };
+
+  const handleSubmit = async (typedPin: string) => {
+    const recipient = enquiryResult;
+    if (!bank || !recipient) return;
+    if (!isPayableAmount(amount)) {
+      showToast(INVALID_AMOUNT, 'error');
+      return;
+    }
+    const body = transferBody({
+      amount,
+      savingsId: wallet?.savings_id ?? '',
+      pin: typedPin,
+      narration,
+      picked,
+      bank,
+      enquiry: recipient,
+      save,
     });
+    const sent = await transfer.send(body);
+    if (!sent) return;
+    if (sent.kind === 'paid') {
+      dispatch(saveUserData({ pin: typedPin }));
+      setPin('');
+      if (!navigation.isFocused()) {
+        showToast(LATE_PAID, 'success');
+        return;
+      }
+      // replaced, so that no way back lands on the confirmation of a transfer already made
+      navigation.replace('transfer_success', receiptOf(sent.data, { amount, bank, recipient }));
+      return;
+    }
+    if (!sent.isCurrent) {
+      // The customer left that confirmation while it ran: tell them, and leave nothing of it to be resent.
+      if (sent.kind === 'refused') showToast(sent.message, 'error');
+      else {
+        showToast(STILL_PROCESSING, 'info');
+        resetData();
+      }
+      return;
+    }
+    setPin('');
+    if (sent.kind === 'refused') showToast(sent.message, 'error');
+  };
 
   const closeGate = () => {
     setGateShown(false);
@@ -166,7 +200,7 @@ export function Transfer({ navigation }: Props) {
             enquiry: enquiryResult,
             isEnquiring,
           })}
-          onNext={() => setStep(2)}
+          onNext={moveOn}
         />
       ) : (
         <TransferConfirmation
@@ -181,8 +215,10 @@ export function Transfer({ navigation }: Props) {
           pin={pin}
           onPin={setPin}
           onConfirm={handleSubmit}
-          isSending={sending.isBusy}
-          onBack={() => setStep(1)}
+          isSending={transfer.isSending}
+          isHeld={transfer.isHeld}
+          onDone={() => navigation.navigate('dashboard')}
+          onBack={stepBack}
         />
       )}
       <BankSheet openRef={bankSheet} onSelect={chooseBank} testID="transfer-bank-sheet" />

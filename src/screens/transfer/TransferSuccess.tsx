@@ -6,7 +6,6 @@ import type { TransferStackScreenProps } from '@/navigation/types';
 import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { ShareReceipt } from '../transactions/ShareReceipt';
 import { formatStatementDate } from '../transactions/transactionRules';
-import { useWalletReload } from '../transactions/useWalletReload';
 import { styles } from './styles';
 
 type Props = TransferStackScreenProps<'transfer_success'>;
@@ -16,11 +15,8 @@ export function TransferSuccess({ navigation, route }: Props) {
   const { amount, name, account, bank, narration, reference, transaction_date } = route.params;
   const date = formatStatementDate(transaction_date);
 
-  // the customer expects the balance to drop at once
-  useWalletReload();
-
   const done = () => {
-    // the form underneath is already empty; leaving through it keeps the next "Transfers" off this receipt
+    // the result took the form's place: a fresh one goes back beneath, so the next "Transfers" shows the form
     navigation.popTo('transfer_home');
     navigation.navigate('dashboard');
   };

@@ -1,3 +1,4 @@
+import type { PaymentOutcome } from '@/api/payment';
 import type { NameEnquiryResult } from '@/components/nameEnquiry';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
@@ -9,6 +10,12 @@ export const PIN_LENGTH = 4;
 
 export const ENQUIRY_FALLBACK = 'An error occurred';
 export const STILL_PROCESSING = 'Transaction is still under processing, please check back in 15mins.';
+export const INVALID_AMOUNT = 'Please enter a valid amount';
+/** Told when a transfer the customer has left went through. */
+export const LATE_PAID = 'Your payment went through.';
+
+/** An amount the bank can be asked to move: a real number above 0. */
+export const isPayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
 
 /** A bank the name enquiry can be asked about. */
 const isNamedBank = (bank: CodeEntry | null | undefined): bank is CodeEntry => Boolean(bank?.code_description);
@@ -30,7 +37,11 @@ export type FormState = {
  * before, and the confirmation would show a recipient the late answer then replaces.
  */
 export const canMoveOn = ({ amount, accountNumber, bank, enquiry, isEnquiring }: FormState) =>
-  amount !== 0 && accountNumber.length === ACCOUNT_NUMBER_LENGTH && Boolean(bank) && Boolean(enquiry) && !isEnquiring;
+  isPayableAmount(amount) &&
+  accountNumber.length === ACCOUNT_NUMBER_LENGTH &&
+  Boolean(bank) &&
+  Boolean(enquiry) &&
+  !isEnquiring;
 
 /** The directory entry a saved beneficiary belongs to, matched on the enquiry's bank code. */
 export const bankOfBeneficiary = (banks: readonly CodeEntry[], beneficiary: Beneficiary) =>
@@ -54,12 +65,27 @@ export const beneficiaryLabel = (beneficiary: Beneficiary) =>
 
 export const enquiryFailureMessage = (error: unknown) => messageOf(error) || ENQUIRY_FALLBACK;
 
-/** A transfer whose answer is lost or slow may still go through, so it is never reported as failed. */
-export function transferFailureMessage(error: unknown): string {
-  const message = messageOf(error);
-  const lower = message.toLowerCase();
-  if (!message || lower.includes('something went wrong') || lower.includes('timeout')) return STILL_PROCESSING;
-  return message;
+/**
+ * A refusal whose message is empty, or speaks of an error or a time-out on the way, is not the bank saying no:
+ * nobody can say whether the money moved.
+ */
+export function isUnsettledRefusal(message: string): boolean {
+  const lower = message.trim().toLowerCase();
+  return lower === '' || lower.includes('something went wrong') || lower.includes('timeout');
+}
+
+export type TransferVerdict<T> =
+  | { kind: 'paid'; data: T | undefined }
+  | { kind: 'refused'; message: string }
+  /** the transfer may have gone through: the confirmation sends nothing more; `wasRefused` when the bank answered */
+  | { kind: 'unsettled'; wasRefused: boolean };
+
+/** What the customer is told of a transfer's outcome. */
+export function transferVerdict<T>(outcome: PaymentOutcome<T>): TransferVerdict<T> {
+  if (outcome.kind === 'paid') return { kind: 'paid', data: outcome.answer.data };
+  if (outcome.kind === 'unknown') return { kind: 'unsettled', wasRefused: false };
+  if (isUnsettledRefusal(outcome.message)) return { kind: 'unsettled', wasRefused: true };
+  return { kind: 'refused', message: outcome.message };
 }
 
 function messageOf(error: unknown): string {

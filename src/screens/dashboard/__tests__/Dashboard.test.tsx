@@ -279,8 +279,8 @@ describe('the shortcuts', () => {
     { name: 'pay bill', route: 'bills', params: undefined },
     { name: 'Savings', route: 'savings', params: undefined },
     { name: 'Loans', route: 'loans', params: { screen: 'loan_home' } },
-    { name: 'Fund', route: 'topup', params: { screen: 'wallet_topup' } },
-    { name: 'Transfer', route: 'transfer', params: { screen: 'transfer_home' } },
+    { name: 'Fund', route: 'topup', params: { state: { routes: [{ name: 'wallet_topup' }] } } },
+    { name: 'Transfer', route: 'transfer', params: { state: { routes: [{ name: 'transfer_home' }] } } },
   ])('$name opens its feature', async ({ name, route, params }) => {
     const home = await renderHome();
     fireEvent.press(await screen.findByLabelText(name));

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShareModule } from '@/services/share.types';
 
-import { bank } from '../../../../sandbox/db';
-import { recordRequests, renderTopup, wipePhone } from './topupHarness';
+import { renderTopup, wipePhone } from './topupHarness';
 
 const { shareText } = jest.requireMock<{ shareText: jest.MockedFunction<ShareModule['shareText']> }>(
   '@/services/share',
@@ -16,23 +15,6 @@ beforeEach(async () => {
 
 describe('the top-up result', () => {
   const data = { amount: 5000, transaction_date: '2026-01-05 21:05:00', narration: 'Wallet top-up', reference: 'ZLB1' };
-
-  it('reloads the wallet and its statement once, as it opens', async () => {
-    bank.wallets[1].account_balance = 255000;
-    const requests = recordRequests();
-    const home = await renderTopup('wallet_success', { data });
-    await act(async () => {});
-
-    const reloads = requests.urls().filter((url) => /\/wallet$|\/accounts\/5001\/transactions/.test(url));
-    // the harness's own load of the wallet comes first
-    expect(reloads.map((url) => url.replace(/\?.*/, ''))).toEqual([
-      '/mintora/api/v1/wallet',
-      '/mintora/api/v1/wallet',
-      '/mintora/api/v1/digital-bank/accounts/5001/transactions',
-    ]);
-    expect(home.store.getState().accounts.accounts?.account_balance).toBe(255000);
-    requests.stop();
-  });
 
   it('shares a credit receipt with the amount as money and an unpadded time', async () => {
     await renderTopup('wallet_success', { data });

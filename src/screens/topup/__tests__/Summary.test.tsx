@@ -7,7 +7,7 @@ import type { ShareModule } from '@/services/share.types';
 import type { CodeEntry } from '@/store/slices/misc';
 
 import { bank } from '../../../../sandbox/db';
-import { fail } from '../../../../sandbox/http';
+import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import type { TopupPayload } from '../topupRules';
 import { recordRequests, renderTopup, wipePhone } from './topupHarness';
@@ -116,8 +116,8 @@ describe('the card top-up', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('opens the result with the amount sent when the answer carries no result', async () => {
-    server.use(http.post(postFundWallet, () => new Response(null, { status: 200 })));
+  it('opens the result with the amount sent when the bank accepts without a result', async () => {
+    server.use(http.post(postFundWallet, () => ok(null, 'Wallet funded successfully')));
     const { home } = await openSummary({ amount: '7500', transaction_amount: 50 });
 
     typePin('1234');

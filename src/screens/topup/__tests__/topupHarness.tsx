@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TopupStackParamList } from '@/navigation/types';
 import { getAllAccounts } from '@/store/slices/accounts';
@@ -28,4 +28,21 @@ export async function renderTopup<R extends TopupRoute>(screen: R, params?: Topu
     home.navigation.navigate('topup', { screen, params } as never);
   });
   return home;
+}
+
+export type TopupScreen = Awaited<ReturnType<typeof renderTopup>>;
+
+/** On the form: an amount, the card way, then "Continue" to its summary. */
+export async function toCardSummary(home: TopupScreen, amount = '5000.00') {
+  fireEvent.changeText(screen.getByTestId('topup-amount-input'), amount);
+  fireEvent.press(screen.getByRole('radio', { name: 'Debit Card' }));
+  fireEvent.press(screen.getByTestId('topup-continue-press'));
+  await waitFor(() => expect(home.routeName()).toBe('wallet_summary'));
+}
+
+export const topupConfirm = () => screen.getByTestId('authorization-confirm-press');
+
+export function confirmTopup(pin = '1234') {
+  fireEvent.changeText(screen.getByTestId('authorization-pin-input'), pin);
+  fireEvent.press(topupConfirm());
 }

@@ -14,6 +14,13 @@ beforeEach(() => wipePhone());
 const directoryEntry = (name: string) =>
   bank.bankDirectory.find((entry) => entry.code_description === name) as CodeEntry;
 
+const toChinedu = (): TransferSummaryParams => ({
+  amount: 100,
+  bank: directoryEntry('Guaranty Trust Bank'),
+  beneficiary: { account_number: '0123456789', account_name: 'CHINEDU EZE' },
+  beneficiary_id: 51,
+});
+
 const confirm = (pin = '1234') => {
   fireEvent.changeText(screen.getByTestId('summary-pin-input'), pin);
   fireEvent.press(screen.getByTestId('summary-confirm-press'));
@@ -72,6 +79,9 @@ describe('the confirmation given the whole transfer', () => {
     confirm();
 
     await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    // the result took the confirmation's place: no way back leads to it
+    const stack = view.navigation.getRootState()?.routes.find((route) => route.name === 'transfer')?.state;
+    expect(stack?.routes.map((route) => route.name)).not.toContain('transfer_summary');
     expect(view.routeParams()).toMatchObject({
       amount: 2500,
       name: 'CHINEDU EZE',
@@ -82,23 +92,41 @@ describe('the confirmation given the whole transfer', () => {
   });
 
   it('shows a refusal as it came and keeps the PIN', async () => {
-    server.use(http.post(TRANSFER_URL, () => fail(504, 'Gateway timeout')));
-    const view = await renderTransfer({
-      inner: {
-        screen: 'transfer_summary',
-        params: {
-          amount: 100,
-          bank: directoryEntry('Zenith Bank'),
-          beneficiary: { account_number: '2012345678', account_name: 'ADAEZE OKAFOR' },
-        },
-      },
-    });
+    const view = await renderTransfer({ inner: { screen: 'transfer_summary', params: toChinedu() } });
     expect(screen.getByTestId('summary-confirm-press').props.accessibilityState?.disabled).toBe(true);
+
+    confirm('9999');
+
+    expect(await screen.findByText('Incorrect transaction PIN')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-pin-input').props.value).toBe('9999');
+    expect(view.routeName()).toBe('transfer_summary');
+  });
+
+  it('holds a transfer the other bank did not settle, and "Done" leads home', async () => {
+    server.use(http.post(TRANSFER_URL, () => fail(504, 'Gateway timeout')));
+    const view = await renderTransfer({ inner: { screen: 'transfer_summary', params: toChinedu() } });
 
     confirm();
 
-    expect(await screen.findByText('Gateway timeout')).toBeOnTheScreen();
-    expect(screen.getByTestId('summary-pin-input').props.value).toBe('1234');
-    expect(view.routeName()).toBe('transfer_summary');
+    expect(
+      await screen.findByText('Transaction is still under processing, please check back in 15mins.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-confirm-press')).toBeNull();
+    fireEvent.press(screen.getByTestId('summary-unknown-done-press'));
+    await waitFor(() => expect(view.routeName()).toBe('dashboard'));
+  });
+
+  it.each([
+    { name: 'nothing', amount: 0 },
+    { name: 'a negative amount', amount: -500 },
+    { name: 'no number', amount: NaN },
+  ])('refuses $name before anything is sent', async ({ amount }) => {
+    const bodies = recordBodies(TRANSFER_URL);
+    await renderTransfer({ inner: { screen: 'transfer_summary', params: { ...toChinedu(), amount } } });
+
+    confirm();
+
+    expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
+    expect(bodies).toEqual([]);
   });
 });

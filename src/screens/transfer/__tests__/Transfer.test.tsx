@@ -6,7 +6,7 @@ import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
 
 import { bank } from '../../../../sandbox/db';
-import { fail } from '../../../../sandbox/http';
+import { fail, ok } from '../../../../sandbox/http';
 import { holdAnswers } from '../../../../sandbox/latency';
 import { server } from '../../../../sandbox/server';
 import {
@@ -121,8 +121,8 @@ describe('the transfer the confirmation sends', () => {
     });
   });
 
-  it('opens the result from the enquiry when the answer is empty', async () => {
-    server.use(http.post(TRANSFER_URL, () => new Response(null, { status: 200 })));
+  it('opens the result from the enquiry when the bank accepts without details', async () => {
+    server.use(http.post(TRANSFER_URL, () => ok(null, 'Transfer successful')));
     const view = await renderTransfer();
     typeAmount(5000);
     chooseBank('First Bank of Nigeria');
@@ -360,7 +360,7 @@ describe('the name enquiry', () => {
   });
 });
 
-describe('a refused transfer', () => {
+describe('a transfer that is not made', () => {
   async function atConfirmation() {
     const view = await renderTransfer();
     typeAmount(5000);
@@ -371,17 +371,19 @@ describe('a refused transfer', () => {
   }
 
   it.each([
-    { name: 'an empty message', message: '', toast: PROCESSING },
-    { name: 'the lost answer', message: 'Something went wrong. Please try again later.', toast: PROCESSING },
-    { name: 'a time-out in capitals', message: 'Gateway TIMEOUT', toast: PROCESSING },
-    { name: 'any other message', message: 'Incorrect transaction PIN', toast: 'Incorrect transaction PIN' },
-  ])('with $name toasts "$toast" and keeps the confirmation', async ({ message, toast }) => {
+    { name: 'any other message', message: 'Incorrect transaction PIN', held: false },
+    { name: 'an empty message', message: '', held: true },
+    { name: 'the lost answer', message: 'Something went wrong. Please try again later.', held: true },
+    { name: 'a time-out in capitals', message: 'Gateway TIMEOUT', held: true },
+  ])('with $name: held as still processing $held, the PIN cleared', async ({ message, held }) => {
     server.use(http.post(TRANSFER_URL, () => fail(400, message)));
     const view = await atConfirmation();
     await confirmWith();
 
-    expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(screen.getByTestId('authorization-pin-input').props.value).toBe('');
+    // money may have moved unless the bank said what stopped it: nothing more is sent from here then
+    expect(await screen.findByText(held ? PROCESSING : message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('authorization-confirm-press') === null).toBe(held);
+    if (!held) expect(screen.getByTestId('authorization-pin-input').props.value).toBe('');
     expect(screen.getByText('Transfer Details')).toBeOnTheScreen();
     expect(screen.getByText('AMAKA NWOSU')).toBeOnTheScreen();
     expect(view.routeName()).toBe('transfer_home');

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TransferReceipt } from '@/navigation/types';
 import { shareText } from '@/services/share';
 
-import { bank } from '../../../../sandbox/db';
 import { renderTransfer, wipePhone } from './transferHarness';
 
 beforeEach(() => wipePhone());
@@ -44,14 +43,6 @@ describe('the transfer result', () => {
     expect(screen.queryByText('Reference')).toBeNull();
     expect(screen.queryByText('Date')).toBeNull();
     expect(screen.getByText('Beneficiary')).toBeOnTheScreen();
-  });
-
-  it('reloads the wallet and its statement once when it opens', async () => {
-    bank.wallets[1].account_balance = 245000;
-    const view = await openResult();
-
-    await waitFor(() => expect(view.store.getState().accounts.accounts?.account_balance).toBe(245000));
-    await waitFor(() => expect(view.store.getState().accounts.transactions).toHaveLength(48));
   });
 
   it('"Done" opens the dashboard, and the next visit shows the empty form', async () => {

@@ -135,3 +135,32 @@ export function recordBodies(url: string): Record<string, unknown>[] {
   );
   return bodies;
 }
+
+/** The seeded recipient at First Bank, and the one whose bank never answers. */
+export const RECIPIENTS = {
+  amaka: { bank: 'First Bank of Nigeria', number: '0987654321', holder: 'AMAKA NWOSU' },
+  unsettled: { bank: 'Zenith Bank', number: '0099887766', holder: 'OLUMIDE ADEYEMI' },
+} as const;
+
+/** Fills the form for a recipient and moves on to the confirmation. */
+export async function fillAndMoveOn(
+  naira = 5000,
+  recipient: { bank: string; number: string; holder: string } = RECIPIENTS.amaka,
+) {
+  typeAmount(naira);
+  chooseBank(recipient.bank);
+  typeAccountNumber(recipient.number);
+  await moveOn(recipient.holder);
+}
+
+/** The client reference of every transfer sent, in order, until `stop`. */
+export function recordTransferReferences() {
+  const references: (string | null)[] = [];
+  const onRequest = ({ request }: { request: Request }) => {
+    if (request.method === 'POST' && request.url === TRANSFER_URL) {
+      references.push(request.headers.get('idempotency-key'));
+    }
+  };
+  server.events.on('request:start', onRequest);
+  return { references, stop: () => server.events.removeListener('request:start', onRequest) };
+}

@@ -1,12 +1,21 @@
 import { Switch, View } from 'react-native';
 
-import { BackgroundView, InputField, Limeade, MediumText, moneyFormat, Nobel, White } from '@/components';
+import {
+  BackgroundView,
+  InputField,
+  Limeade,
+  MediumText,
+  moneyFormat,
+  Nobel,
+  PaymentUnknownNotice,
+  White,
+} from '@/components';
 import { AuthorizationButton } from '@/components/AuthorizationButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
 import { styles } from '../styles';
-import { PIN_LENGTH } from '../transferRules';
+import { PIN_LENGTH, STILL_PROCESSING } from '../transferRules';
 import { RecipientBlocks } from './RecipientBlocks';
 
 type Props = {
@@ -23,6 +32,9 @@ type Props = {
   onPin: (pin: string) => void;
   onConfirm: (pin: string) => void;
   isSending: boolean;
+  /** The transfer may have gone through: nothing more can be sent from here. */
+  isHeld: boolean;
+  onDone: () => void;
   onBack: () => void;
 };
 
@@ -38,7 +50,7 @@ export function TransferConfirmation(props: Props) {
           accountNumber={props.accountNumber}
           accountName={props.accountName}
         />
-        {props.canSave ? (
+        {props.canSave && !props.isHeld ? (
           <View style={styles.switchRow}>
             <MediumText title="Save to Beneficiary" />
             <Switch
@@ -67,13 +79,17 @@ export function TransferConfirmation(props: Props) {
           disabled={false}
           testID="transfer-summary-amount"
         />
-        <AuthorizationButton
-          pin={props.pin}
-          setPin={props.onPin}
-          onPress={props.onConfirm}
-          isLoading={props.isSending}
-          disableButton={props.pin.length !== PIN_LENGTH}
-        />
+        {props.isHeld ? (
+          <PaymentUnknownNotice message={STILL_PROCESSING} onDone={props.onDone} testID="transfer-unknown" />
+        ) : (
+          <AuthorizationButton
+            pin={props.pin}
+            setPin={props.onPin}
+            onPress={props.onConfirm}
+            isLoading={props.isSending}
+            disableButton={props.pin.length !== PIN_LENGTH}
+          />
+        )}
       </View>
     </BackgroundView>
   );
