@@ -137,19 +137,21 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
   );
 
   const onReturn = (addressReference: string | null) => {
+    let verified: Promise<void> = Promise.resolve();
     if (row.verify === 'address-reference-when-given') {
       // without a reference the stopped page stays, so that the customer can close it
       if (!addressReference) return;
-      void verifyCard(addressReference);
+      verified = verifyCard(addressReference);
     } else if (row.verify === 'address-reference') {
-      void verifyCard(addressReference);
+      verified = verifyCard(addressReference);
     } else if (source?.reference) {
-      void verifyCard(source.reference);
+      verified = verifyCard(source.reference);
     } else {
       showToast('Unable to get reference', 'error');
     }
-    // after the verification has started, so that its card is asked for first
-    if (row.reloadOn.includes('return')) void dispatch(getUserCards());
+    // once the verification has ended: a list asked for beside it can answer without the new card, and would then
+    // replace the list the verified card has just joined
+    if (row.reloadOn.includes('return')) void verified.then(() => dispatch(getUserCards()));
     hide();
   };
 

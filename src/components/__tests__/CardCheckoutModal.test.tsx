@@ -10,6 +10,7 @@ import { getUserCards, saveUserData } from '@/store/slices/profile';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { bank } from '../../../sandbox/db';
+import { injectFault } from '../../../sandbox/faults';
 import { fail, issueToken, ok } from '../../../sandbox/http';
 import { server } from '../../../sandbox/server';
 import settings from '../../../sandbox/settings.json';
@@ -350,6 +351,23 @@ describe('the other callers of the checkout', () => {
     await waitFor(() => expect(cardReloads()).toHaveLength(3));
     await waitFor(() => expect(screen.getByText('Add card')).toBeTruthy());
     expect(cardReloads()).toHaveLength(3);
+    dismissToasts();
+  });
+
+  it('the cards tab asks for the list only once the verification has answered, so the new card stays listed', async () => {
+    // Given the verification held at the bank
+    const { store } = await renderCaller('Cards');
+    await waitFor(() => expect(cardReloads()).toHaveLength(2));
+    const held = injectFault({ path: '/settings/card$', method: 'POST', kind: 'slow' });
+
+    returnTo(callback());
+    await waitFor(() => expect(held.hits).toBe(1));
+    expect(cardReloads()).toHaveLength(2);
+
+    // When it answers, the list follows and holds the verified card
+    held.release();
+    await waitFor(() => expect(cardReloads()).toHaveLength(3));
+    await waitFor(() => expect(store.getState().profile.cards.map((card) => card.card_last4)).toContain('4242'));
     dismissToasts();
   });
 
