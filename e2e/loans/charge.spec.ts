@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { linkBank } from '../migo/steps';
 import { shot } from '../support/shot';
 import { signInToDashboard } from '../support/signIn';
 import { chooseProduct, fillApplication, openLoans, visible } from './steps';
@@ -10,6 +11,8 @@ test('Business Loan: the charge dialog, a declined card, a new card and a paid c
   await chooseProduct(page, 'Business Loan');
   await visible(page.getByTestId('quick-cash-screen')).getByText("Yes, that's fine").click();
   await fillApplication(page);
+  // a charged product reads the applicant's bank account first
+  await linkBank(page);
 
   const summary = visible(page.getByTestId('confirm-details-screen'));
   await summary.getByText('Confirm & Continue').click();

@@ -1,25 +1,28 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { visible } from '../loans/steps';
+import { chooseProduct, fillApplication, openLoans, visible } from '../loans/steps';
 import { shot } from '../support/shot';
-import {} from './steps';
+import { signInToDashboard } from '../support/signIn';
+import { connectButton, linkBank, openWidget, ticks, widget } from './steps';
 
-const widget = (page: Page) => page.frameLocator('iframe[data-testid="mono-widget"]');
+const LEAD = 'Connect your bank account for your loan to be processed.';
+const step = (page: Page) => visible(page.getByText(LEAD));
 
-const CONSENTS = [
-  'I confirm that this is my primary bank account.',
-  'I confirm that the account I’m connecting has at least 6 months of transactions.',
-  'I confirm that my monthly income is at least ₦40,000 and able to cover my loan repayment when due.',
-];
-const ticks = (page: Page) => CONSENTS.map((name) => page.getByRole('checkbox', { name, exact: true }));
+test('a Business Loan application links a bank through the widget, and the summary returns to the step', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await openLoans(page);
+  await chooseProduct(page, 'Business Loan');
+  await visible(page.getByTestId('quick-cash-screen')).getByText("Yes, that's fine").click();
+  await fillApplication(page);
 
-async function openWidget(page: Page) {
-  await page.goto('/?preview=bank-statement');
-  await expect(visible(page.getByText('Connect bank account'))).toBeVisible();
+  await expect(step(page)).toBeVisible();
+  await expect(visible(page.getByText('Connect bank account', { exact: true }))).toBeVisible();
   await expect(visible(page.getByText('What you should know:'))).toBeVisible();
   await shot(page, 'bank-statement');
 
-  await visible(page.getByRole('button', { name: 'Connect', exact: true })).click();
+  await connectButton(page).click();
   await expect(page.getByText('Just before you connect.')).toBeVisible();
   const [first, second, third] = ticks(page);
   const connectNew = page.getByRole('button', { name: 'Connect a new account' });
@@ -27,7 +30,7 @@ async function openWidget(page: Page) {
   await second.click();
   await expect(connectNew).toBeDisabled();
   await page.getByRole('button', { name: 'Cancel' }).last().click();
-  await visible(page.getByRole('button', { name: 'Connect', exact: true })).click();
+  await connectButton(page).click();
   for (const tick of ticks(page)) await expect(tick).not.toBeChecked();
   await first.click();
   await second.click();
@@ -38,26 +41,29 @@ async function openWidget(page: Page) {
   await expect(page.getByText('Just before you connect.')).toHaveCount(0);
   await expect(widget(page).getByRole('heading', { name: 'Zelbo Bank' })).toBeVisible();
   await shot(page, 'bank-statement-widget');
-}
 
-test('a linked account leads to the summary, whose back arrow returns to the step', async ({ page }) => {
-  await openWidget(page);
   await widget(page).getByRole('button', { name: 'Access Bank' }).click();
-  await expect(visible(page.getByText('Summary'))).toBeVisible();
+  const summary = visible(page.getByTestId('confirm-details-screen'));
+  await expect(summary.getByText('Summary', { exact: true })).toBeVisible();
+  await expect(visible(page.getByText('Business Loan', { exact: true }))).toBeVisible();
   await visible(page.getByTestId('header-back-press')).click();
-  await expect(visible(page.getByText('Connect bank account'))).toBeVisible();
+  await expect(step(page)).toBeVisible();
+
+  // linked once more, the second "Edit" returns to the step too
+  await linkBank(page, 'Zenith Bank');
+  await summary.getByTestId('confirm-details-edit-employment-press').click();
+  await expect(step(page)).toBeVisible();
 });
 
 test('closing the widget gives "Connect" back; a link without a code is refused', async ({ page }) => {
+  await page.goto('/?preview=bank-statement');
+  await expect(step(page)).toBeVisible();
   await openWidget(page);
   await widget(page).getByRole('button', { name: 'Close' }).click();
-  const connect = visible(page.getByRole('button', { name: 'Connect', exact: true }));
-  await expect(connect).toBeEnabled();
+  await expect(connectButton(page)).toBeEnabled();
 
-  await connect.click();
-  for (const tick of ticks(page)) await tick.click();
-  await page.getByRole('button', { name: 'Connect a new account' }).click();
+  await openWidget(page);
   await widget(page).getByRole('button', { name: 'Broken Link Bank' }).click();
   await expect(page.getByText('An unexpected error has occurred. Please try again later')).toBeVisible();
-  await expect(connect).toBeEnabled();
+  await expect(connectButton(page)).toBeEnabled();
 });

@@ -11,17 +11,18 @@ import { bank } from '../db';
 import { sampleLoanApplication } from '../loanSeed';
 import { signInSeededCustomer } from '../session';
 
-// The bank-statement step, which no screen opens yet, shown in the real app: the seeded customer is signed in
-// (with the preferences the landing screen would have loaded) and the loan stack opens it with a sample
-// application for "Quick Cash". Opened as /?preview=bank-statement.
+// The bank-statement step without the application before it: the seeded customer is signed in (with the
+// preferences the landing screen would have loaded) and the loan stack opens the step with a sample application
+// for "Business Loan", one whose processing charge leads there in the app. Opened as /?preview=bank-statement.
 
 const navigation = createNavigationContainerRef<RootParamList>();
 
 function sampleApplication(): { payload: LoanApplication; product: LoanProduct } {
-  const product = bank.loanProducts.find((candidate) => candidate.name === 'Quick Cash') as unknown as LoanProduct;
+  const product = bank.loanProducts.find((candidate) => candidate.name === 'Business Loan') as unknown as LoanProduct;
   const payload: LoanApplication = {
     ...sampleLoanApplication,
     product_id: product.id,
+    purpose: 'Business',
     proposed_payday: '2026-01-28T00:00:00.000Z',
     work_email: 'adaeze.okafor@lagoonlogistics.example',
     work_start_date: '2021-03-01T00:00:00.000Z',

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LoanStackParamList } from '@/navigation/types';
-import { placeholderScreen } from '@/screens/Placeholder';
+import { SupportDocs } from '@/screens/profile/SupportDocs';
 
 import { MigoEligibility } from '../migo/MigoEligibility';
 import { MigoIntro } from '../migo/MigoIntro';
@@ -23,9 +23,6 @@ import { SelectCard } from './SelectCard';
 import { Success } from './Success';
 
 const Stack = createNativeStackNavigator<LoanStackParamList>();
-
-// Routes whose screens come with later work keep their place and their title.
-const SupportDocs = placeholderScreen('Supporting Documents');
 
 export function LoanStack() {
   return (

@@ -21,7 +21,6 @@ import type { MonoLinkResult } from '@/mono';
 import { MonoProvider } from '@/mono';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import type { LoanApplication, LoanProduct } from '@/store/slices/loans';
 import { selectAppPreferences } from '@/store/slices/misc';
 
 const OPEN_DELAY_MS = 500;
@@ -88,12 +87,12 @@ export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProp
     apiService(accountLinkCodePath, 'POST', { code }).then(
       () => {
         setLoading(false);
-        // the confirmation reads the application this step was opened with, whatever it holds
-        navigation.navigate('confirm_details', {
-          payload: params?.payload as LoanApplication,
-          product: params?.product as LoanProduct,
-          previousRoute: 'mono_start',
-        });
+        const payload = params?.payload;
+        const product = params?.product;
+        // opened without an application, the account is linked all the same, but there is nothing to confirm
+        if (payload && product)
+          navigation.navigate('confirm_details', { payload, product, previousRoute: 'mono_start' });
+        else navigation.goBack();
       },
       (error: { message?: string }) => {
         setLoading(false);

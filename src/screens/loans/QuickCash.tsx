@@ -5,6 +5,7 @@ import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScoreCheck } from '@/api/endpoints';
 import { BackgroundView, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { loanFlagKeys, useRemoteFlag } from '@/services/remoteConfig';
@@ -158,9 +159,11 @@ export function QuickCash({ navigation, route }: Props) {
       try {
         const result = await apiService(postLoanScoreCheck, endpointMethods.postLoanScoreCheck, payload);
         if (!isShown()) return;
-        const outcome = scoreCheckOutcome(result);
+        const outcome = scoreCheckOutcome(result, product);
         if (outcome.to === 'rejected') {
           navigation.navigate('loan_rejected', outcome.label === undefined ? undefined : { label: outcome.label });
+        } else if (outcome.to === 'bank_statement') {
+          navigation.navigate('mono_start', { payload, product });
         } else {
           navigation.navigate('confirm_details', {
             payload,
@@ -208,7 +211,8 @@ export function QuickCash({ navigation, route }: Props) {
           title="Liveliness Verification"
           description="Please complete your liveliness verification by taking/capturing a profile image to proceed"
           onPress={() => {
-            navigation.navigate('profile', { screen: 'profile_home' });
+            // the profile home alone: a form left open there earlier would otherwise sit above or below it
+            openFeatureAfresh(navigation, 'profile', 'profile_home');
             setDialog(null);
           }}
           onClose={() => setDialog(null)}

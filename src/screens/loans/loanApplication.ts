@@ -5,6 +5,8 @@ import type { Position } from '@/services/location.types';
 import type { LoanApplication, LoanApplicationAnswers, LoanProduct } from '@/store/slices/loans';
 import type { CodeEntry } from '@/store/slices/misc';
 
+import { isChargeDue } from './loanRules';
+
 /** What the five steps hold while the customer fills them in. */
 export type ApplicationAnswers = {
   amount: number;
@@ -115,16 +117,24 @@ export function buildLoanApplication(
 
 type ScoreCheckAnswer = { message?: unknown; data?: unknown } | null | undefined;
 
-export type ScoreCheckOutcome = { to: 'confirm'; whitelisted: boolean } | { to: 'rejected'; label?: string };
+export type ScoreCheckOutcome =
+  { to: 'confirm'; whitelisted: boolean } | { to: 'bank_statement' } | { to: 'rejected'; label?: string };
 
-/** Where the pre-check's answer leads: on to the confirmation (charge-free when whitelisted), or a refusal. */
-export function scoreCheckOutcome(answer: ScoreCheckAnswer): ScoreCheckOutcome {
+/**
+ * Where the pre-check's answer leads: a refusal; the bank-statement step, where a processing charge is due (the
+ * paid checks it covers read the applicant's bank account); else on to the confirmation, charge-free when whitelisted.
+ */
+export function scoreCheckOutcome(
+  answer: ScoreCheckAnswer,
+  product: Pick<LoanProduct, 'require_loan_charge'>,
+): ScoreCheckOutcome {
   const data = answer?.data as { ok?: unknown; whitelisted?: unknown } | null | undefined;
   if (!data || data.ok !== true) {
     const message = answer?.message;
     return typeof message === 'string' && message !== '' ? { to: 'rejected', label: message } : { to: 'rejected' };
   }
-  return { to: 'confirm', whitelisted: data.whitelisted === true };
+  const whitelisted = data.whitelisted === true;
+  return isChargeDue(product, whitelisted) ? { to: 'bank_statement' } : { to: 'confirm', whitelisted };
 }
 
 export const formatEmploymentDate = (day: Date) => dayjs(day).format(EMPLOYMENT_DATE_FORMAT);

@@ -7,7 +7,7 @@ import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
 import { LoadingModal } from '@/components/LoadingModal';
-import type { SupportStackScreenProps } from '@/navigation/types';
+import type { SupportStackParamList } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { pickDocument } from '@/services/documentPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +16,12 @@ import { getUserDocs, saveUserDocument, selectDocs, type UserDocument } from '@/
 
 import { documentFor, documentRowName } from './supportDocsRules';
 
-type Props = SupportStackScreenProps<'support_docs'>;
+// Registered in the support stack and in the loan stack, where the application opens it without parameters: of
+// either navigator it needs only the ways out.
+type Props = {
+  navigation: { goBack: () => void; navigate: (route: 'loans') => void };
+  route: { params?: SupportStackParamList['support_docs'] };
+};
 
 /** The supporting documents loans ask for: one row per kind, each sent or replaced by a file. */
 export function SupportDocs({ navigation, route }: Props) {

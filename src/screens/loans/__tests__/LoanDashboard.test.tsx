@@ -7,7 +7,7 @@ import { getCurrentLoan } from '@/store/slices/loans';
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { bankLoan, giveCurrentLoan, renderLoans, statementEntry, wipePhone } from './loanHarness';
+import { bankLoan, giveCurrentLoan, renderLoans, stackOf, statementEntry, wipePhone } from './loanHarness';
 
 /** Every loan statement the screen asked for, by loan id. */
 function watchStatementRequests(): string[] {
@@ -35,7 +35,8 @@ describe('the loan home by the current loan', () => {
     expect(asked).toEqual([]);
 
     fireEvent.press(screen.getByText('+ New Loan'));
-    expect(loans.routeName()).toBe('new_loan');
+    expect(screen.getByText('You can choose any loan options. There are no restrictions.')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan']);
   });
 
   it.each([
@@ -211,12 +212,12 @@ describe('cancelling a loan', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/digital-bank/loan/cancel')) cancellations += 1;
     });
-    const loans = await openSheet();
+    await openSheet();
 
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByTestId('cancel-loan-submit-press'));
 
-    await waitFor(() => expect(loans.routeName()).toBe('loan_success'));
+    expect(await screen.findByText('Loan Cancellation!')).toBeOnTheScreen();
     expect(cancellations).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { fetchPreference } from '@/store/slices/misc';
@@ -7,7 +7,14 @@ import { mockFrame, onAppOrigin } from '@/test/webFrame';
 import { bank } from '../../../../sandbox/db';
 import { fail, HOST } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderLoans, wipePhone } from './loanHarness';
+import {
+  answerEmployment,
+  answerUpToEmployment,
+  next,
+  openApplication,
+  product as loanProduct,
+} from './applicationSteps';
+import { renderLoans, stackOf, wipePhone } from './loanHarness';
 
 jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
@@ -97,7 +104,7 @@ describe('linking an account', () => {
     const view = await open();
     await startWidget();
     post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
-    await waitFor(() => expect(view.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     expect(view.routeParams()).toEqual({ payload: application, product, previousRoute: 'mono_start' });
     expect(sent).toEqual([{ code: CODE }]);
     expect(bank.usedMonoCodes.has(CODE)).toBe(true);
@@ -150,7 +157,61 @@ describe('linking an account', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(view.routeName()).toBe('loan_home');
+    expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
     expect(mockFrame.props).toBeUndefined();
+  });
+});
+
+describe('from the application', () => {
+  const SECOND_CODE = 'mono_code_11111111115';
+
+  it('a charged product leads through the step and the widget to the confirmation, whose ways back return to the step', async () => {
+    const view = await openApplication(loanProduct(3));
+    answerUpToEmployment();
+    answerEmployment();
+    next();
+
+    expect(await screen.findByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
+    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+    await startWidget();
+    post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
+
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
+    expect(screen.getByText('Business Loan')).toBeOnTheScreen();
+    expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(screen.getByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
+    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+
+    await startWidget();
+    post({ type: 'mono.connect.widget.account_linked', data: { code: SECOND_CODE } });
+    fireEvent.press(await screen.findByTestId('confirm-details-edit-employment-press'));
+    expect(screen.getByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
+    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+  });
+
+  it.each([
+    { name: 'a product without a charge', id: 1, sector: 'Technology' },
+    { name: 'a whitelisted applicant', id: 3, sector: 'Public service' },
+  ])('$name goes straight to the confirmation', async ({ id, sector }) => {
+    const view = await openApplication(loanProduct(id));
+    answerUpToEmployment();
+    answerEmployment({ sector });
+    next();
+
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
+    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'confirm_details']);
+  });
+});
+
+describe('opened without an application', () => {
+  it('links the account and goes back, with nothing to confirm', async () => {
+    const view = await renderLoans({ screen: 'mono_start', below: [{ name: 'loan_home' }] });
+    await startWidget();
+    post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
+
+    expect(await screen.findByText('Total Loan Amount')).toBeOnTheScreen();
+    expect(stackOf(view, 'loans')).toEqual(['loan_home']);
+    expect(bank.usedMonoCodes.has(CODE)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 
 import { requestPosition } from '@/services/location';
 import { updateUserLoanDetails } from '@/store/slices/loans';
@@ -8,6 +9,7 @@ import { fetchPreference, getDocumentTypes } from '@/store/slices/misc';
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
+import { ProfileStack } from '../../profile/ProfileStack';
 import {
   ADDRESS,
   answerEmployment,
@@ -19,7 +21,7 @@ import {
   typeAmount,
   watchScoreChecks,
 } from './applicationSteps';
-import { renderLoans, setRemoteValues, wipePhone } from './loanHarness';
+import { renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
 
 beforeEach(async () => {
   await wipePhone();
@@ -88,7 +90,7 @@ describe('the submission', () => {
     answerEmployment({ email: 'ada@lagoon.example.com ' });
     next();
 
-    await waitFor(() => expect(loans.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     expect(bodies[0]).toEqual({
       product_id: 1,
       gender: 'Female',
@@ -118,12 +120,12 @@ describe('the submission', () => {
   it('carries the position the phone gave', async () => {
     jest.mocked(requestPosition).mockResolvedValueOnce({ latitude: 6.4474, longitude: 3.4723 });
     const bodies = watchScoreChecks();
-    const loans = await openApplication();
+    await openApplication();
     answerUpToEmployment();
     answerEmployment();
     next();
 
-    await waitFor(() => expect(loans.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     expect(bodies[0]).toMatchObject({ latitude: 6.4474, longitude: 3.4723 });
   });
 
@@ -148,17 +150,31 @@ describe('the submission', () => {
       name: 'eligible and whitelisted',
       answer: { message: 'ok', data: { ok: true, whitelisted: true } },
       route: 'confirm_details',
+      shown: 'Please confirm your details below',
       params: { whitelisted: true },
     },
-    { name: 'eligible', answer: { message: 'ok', data: { ok: true } }, route: 'confirm_details', params: {} },
+    {
+      name: 'eligible',
+      answer: { message: 'ok', data: { ok: true } },
+      route: 'confirm_details',
+      shown: 'Please confirm your details below',
+      params: {},
+    },
     {
       name: 'not eligible, with a reason',
       answer: { message: 'Your income is too low', data: { ok: false } },
       route: 'loan_rejected',
+      shown: 'Your income is too low',
       params: { label: 'Your income is too low' },
     },
-    { name: 'an empty answer', answer: {}, route: 'loan_rejected', params: undefined },
-  ])('$name leads to $route', async ({ answer, route, params }) => {
+    {
+      name: 'an empty answer',
+      answer: {},
+      route: 'loan_rejected',
+      shown: 'Unfortunately, we cannot offer you a loan at this moment.',
+      params: undefined,
+    },
+  ])('$name leads to $route', async ({ answer, route, shown, params }) => {
     server.use(
       http.post(`${V1}/digital-bank/loan/score/check`, () => HttpResponse.json({ status: 'success', ...answer })),
     );
@@ -167,7 +183,8 @@ describe('the submission', () => {
     answerEmployment();
     next();
 
-    await waitFor(() => expect(loans.routeName()).toBe(route));
+    expect(await screen.findByText(shown, { exact: false })).toBeOnTheScreen();
+    expect(loans.routeName()).toBe(route);
     if (params === undefined) expect(loans.routeParams()).toBeUndefined();
     else expect(loans.routeParams()).toMatchObject(params);
     if (route === 'confirm_details' && params && !('whitelisted' in params)) {
@@ -196,22 +213,22 @@ describe('coming back from the confirmation', () => {
     answerUpToEmployment();
     answerEmployment();
     next();
-    await waitFor(() => expect(loans.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('confirm-details-edit-personal-press'));
-    expect(loans.routeName()).toBe('quick_cash');
     expect(screen.getByText('Personal Information')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['quick_cash']);
     expect(screen.getByTestId('quick-cash-address-input').props.value).toBe(ADDRESS);
 
     next();
     next();
-    await waitFor(() => expect(loans.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirm-details-edit-personal-press'));
     expect(screen.getByText('Personal Information')).toBeOnTheScreen();
 
     next();
     next();
-    await waitFor(() => expect(loans.routeName()).toBe('confirm_details'));
+    expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirm-details-edit-employment-press'));
     expect(screen.getByText('Employment Details')).toBeOnTheScreen();
     expect(screen.getByTestId('quick-cash-email-input').props.value).toBe('ada@lagoon.example.com');
@@ -235,20 +252,28 @@ describe('what the application needs first', () => {
   it('asks an unverified customer for the liveliness check while the bank requires it', async () => {
     bank.preferences['enabled-liveliness-check'] = true;
     bank.customers[0].liveliness_verified = false;
-    const loans = await renderLoans({ screen: 'quick_cash', params: { product: product(1) } });
+    const loans = await renderLoans({
+      screen: 'quick_cash',
+      params: { product: product(1) },
+      screens: { profile: ProfileStack as ComponentType<never> },
+    });
     await act(async () => {
       await loans.store.dispatch(fetchPreference());
     });
 
     fireEvent.press(screen.getByText("Yes, that's fine"));
     expect(screen.getByText('Liveliness Verification')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please complete your liveliness verification by taking/capturing a profile image to proceed'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
+    await act(async () => {});
 
-    expect(loans.routeName()).toBe('profile');
-    expect(loans.routeParams()).toEqual({ screen: 'profile_home' });
+    expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
+    expect(stackOf(loans, 'profile')).toEqual(['profile_home']);
   });
 
-  it('names the missing document and leads to the upload', async () => {
+  it('names the missing document from the kinds the bank lists', async () => {
     const loans = await renderLoans({ screen: 'quick_cash', params: { product: product(2) } });
     await waitFor(() => expect(loans.store.getState().profile.docs).toHaveLength(2));
     await act(async () => {
@@ -259,8 +284,34 @@ describe('what the application needs first', () => {
     expect(
       screen.getByText('Please upload your Employment letter to continue with this loan application.'),
     ).toBeOnTheScreen();
+  });
+
+  it('leads a customer who never opened the support home to the upload, and back to the application', async () => {
+    const loans = await renderLoans({
+      screen: 'quick_cash',
+      params: { product: product(2) },
+      below: [{ name: 'loan_home' }, { name: 'new_loan' }],
+    });
+    await waitFor(() => expect(loans.store.getState().profile.docs).toHaveLength(2));
+    fireEvent.press(screen.getByText("Yes, that's fine"));
+    expect(
+      screen.getByText(
+        'Please upload the supporting documents this loan requires to continue with this loan application.',
+      ),
+    ).toBeOnTheScreen();
+
     fireEvent.press(screen.getByText('Continue'));
-    expect(loans.routeName()).toBe('upload_support_docs');
+    // the upload screen loads the kinds itself
+    expect(await screen.findByText('Employment letter')).toBeOnTheScreen();
+    expect(screen.getByText('Supporting Documents')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('support-docs-4-choose-press'));
+    expect(await toast('Document uploaded successfully')).toBeOnTheScreen();
+    expect(await screen.findByText('Employment letter (Pending)')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan', 'quick_cash']);
+    fireEvent.press(screen.getByText("Yes, that's fine"));
+    expect(screen.getByText('Kindly tell us how much you need.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { V1 } from '../../../../sandbox/http';
 import { sampleLoanApplication } from '../../../../sandbox/loanSeed';
 import { server } from '../../../../sandbox/server';
 import { product } from './applicationSteps';
-import { renderLoans, wipePhone } from './loanHarness';
+import { renderLoans, stackOf, wipePhone } from './loanHarness';
 import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 
 const payload: LoanApplication = { ...sampleLoanApplication, product_id: 3, purpose: 'Business' };
@@ -51,7 +51,7 @@ describe('the confirmation', () => {
   ])('$name', async ({ params, id }) => {
     const loans = await confirm(params, id);
     fireEvent.press(screen.getByText('Confirm & Continue'));
-    expect(loans.routeName()).toBe('loan_offer');
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ payload });
   });
 
@@ -67,19 +67,19 @@ describe('the confirmation', () => {
 
     fireEvent.press(screen.getByText('Confirm & Continue'));
     fireEvent.press(screen.getByText('Continue'));
-    expect(loans.routeName()).toBe('select_card');
+    expect(await screen.findByText('Tap on a card to make payment')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ product: product(3), payload });
   });
 
   it('returns to the bank-statement step when it came from there, but edits personal details in the application', async () => {
     const loans = await confirm({ previousRoute: 'mono_start' });
     fireEvent.press(screen.getByTestId('confirm-details-edit-employment-press'));
-    expect(loans.routeName()).toBe('mono_start');
+    expect(screen.getByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ payload, product: product(3), currentStep: 5 });
 
     const again = await confirm({ previousRoute: 'mono_start' });
     fireEvent.press(screen.getAllByTestId('confirm-details-edit-personal-press').at(-1)!);
-    expect(again.routeName()).toBe('quick_cash');
+    expect(screen.getByText('What is your full address?')).toBeOnTheScreen();
     expect(again.routeParams()).toMatchObject({ currentStep: 4 });
   });
 });
@@ -101,7 +101,7 @@ describe('paying the processing charge', () => {
     fireEvent.press(screen.getByLabelText('visa card ending 4081'));
 
     expect(await screen.findByText('Payment successful!')).toBeOnTheScreen();
-    expect(loans.routeName()).toBe('loan_offer');
+    expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ payload });
   });
 
@@ -132,8 +132,9 @@ describe('paying the processing charge', () => {
   it('goes back to the confirmation as it was', async () => {
     const loans = await openCards();
     fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(loans.routeName()).toBe('confirm_details');
+    expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ payload, product: product(3), previousRoute: 'quick_cash' });
+    expect(stackOf(loans, 'loans')).toEqual(['confirm_details']);
   });
 });
 
@@ -225,8 +226,8 @@ describe('the processing charge as the bank answers it', () => {
 
     leave();
 
-    expect(loans.routeName()).toBe('confirm_details');
     expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['confirm_details']);
     expect(charges()).toBe(1);
   });
 
@@ -239,7 +240,7 @@ describe('the processing charge as the bank answers it', () => {
 
     expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
     act(() => loans.navigation.goBack());
-    expect(loans.routeName()).toBe('confirm_details');
+    expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
     expect(charges()).toBe(1);
   });
 });
@@ -254,7 +255,7 @@ describe('the offers', () => {
     expect(screen.queryByText('Fetching your loan offers...')).toBeNull();
 
     fireEvent.press(screen.getAllByText('Continue')[1]);
-    expect(loans.routeName()).toBe('loan_breakdown');
+    expect(screen.getByText('Repayment Breakdown')).toBeOnTheScreen();
     expect(loans.routeParams()).toMatchObject({ loan: { tenor: 3, require_guarantor: true } });
   });
 
@@ -279,7 +280,8 @@ describe('the offers', () => {
     );
     const loans = await renderLoans({ screen: 'loan_offer', params: { payload } });
 
-    await waitFor(() => expect(loans.routeName()).toBe('loan_rejected'));
+    expect(await screen.findByText('Timeout')).toBeOnTheScreen();
+    expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ label: 'Timeout' });
     expect(calls.count).toBe(2);
   });
@@ -355,10 +357,10 @@ describe('the breakdown', () => {
       loan_token: 'NOT-OURS',
       require_guarantor: false,
     };
-    const loans = await renderLoans({ screen: 'loan_breakdown', params: { loan } });
+    await renderLoans({ screen: 'loan_breakdown', params: { loan } });
     expect(await screen.findByText('Invalid loan token')).toBeOnTheScreen();
     expect(screen.queryByText('Repayment Schedules')).toBeNull();
     fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
-    expect(loans.routeName()).toBe('loan_summary');
+    expect(screen.getByText('Here is the summary of what your plan looks like.')).toBeOnTheScreen();
   });
 });

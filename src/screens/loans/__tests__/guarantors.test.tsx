@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { renderLoans, wipePhone } from './loanHarness';
+import { renderLoans, stackOf, wipePhone } from './loanHarness';
 import { issuedOffer, recordBodies } from './requestHarness';
 
 beforeEach(async () => {
@@ -59,7 +59,7 @@ describe('choosing a guarantor', () => {
     expect([isChosen('Ngozi Okafor'), isChosen('Bola Ade')]).toEqual([false, true]);
 
     fireEvent.press(continueButton());
-    expect(loans.routeName()).toBe('loan_summary');
+    expect(screen.getByText('Here is the summary of what your plan looks like.')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ loan, contact: expect.objectContaining({ id: 72, first_name: 'Bola' }) });
   });
 
@@ -107,7 +107,8 @@ describe('adding a guarantor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save Guarantor' }));
 
     expect(await screen.findByText('Emeka Obi')).toBeOnTheScreen();
-    expect(loans.routeName()).toBe('loan_guarantor');
+    // back to the list it was opened from, not a second copy of it
+    expect(stackOf(loans, 'loans')).toEqual(['loan_guarantor']);
     expect(bodies).toEqual([
       { first_name: 'Emeka', last_name: 'Obi', phone_number: '08012345678', email: '', relationship: '' },
     ]);
@@ -116,7 +117,7 @@ describe('adding a guarantor', () => {
 
     // the form is pushed afresh each time
     fireEvent.press(screen.getByText('Add a new guarantor'));
-    await waitFor(() => expect(loans.routeName()).toBe('new_guarantor'));
+    expect(await screen.findByText('We’ll be contacting your guarantor for approval of request.')).toBeOnTheScreen();
     expect(screen.getByTestId('new-guarantor-first-name-input')).toHaveDisplayValue('');
   });
 

@@ -82,21 +82,37 @@ describe('the step checks', () => {
 });
 
 describe('scoreCheckOutcome', () => {
+  const free = { require_loan_charge: false };
+  const charged = { require_loan_charge: true };
   it.each([
     {
-      name: 'ok and whitelisted',
+      name: 'ok and whitelisted, for a charged product',
       answer: { data: { ok: true, whitelisted: true } },
+      product: charged,
       outcome: { to: 'confirm', whitelisted: true },
     },
-    { name: 'ok alone', answer: { data: { ok: true } }, outcome: { to: 'confirm', whitelisted: false } },
+    { name: 'ok alone', answer: { data: { ok: true } }, product: free, outcome: { to: 'confirm', whitelisted: false } },
     {
-      name: 'not ok, with a message',
+      name: 'ok alone, for a product without the charge field',
+      answer: { data: { ok: true } },
+      product: {},
+      outcome: { to: 'confirm', whitelisted: false },
+    },
+    {
+      name: 'ok alone, with a charge due',
+      answer: { data: { ok: true, whitelisted: false } },
+      product: charged,
+      outcome: { to: 'bank_statement' },
+    },
+    {
+      name: 'not ok, with a message, for a charged product',
       answer: { message: 'Income too low', data: { ok: false } },
+      product: charged,
       outcome: { to: 'rejected', label: 'Income too low' },
     },
-    { name: 'an empty answer', answer: {}, outcome: { to: 'rejected' } },
-    { name: 'ok as text', answer: { data: { ok: 'true' } }, outcome: { to: 'rejected' } },
-  ])('$name', ({ answer, outcome }) => {
-    expect(scoreCheckOutcome(answer)).toEqual(outcome);
+    { name: 'an empty answer', answer: {}, product: free, outcome: { to: 'rejected' } },
+    { name: 'ok as text', answer: { data: { ok: 'true' } }, product: charged, outcome: { to: 'rejected' } },
+  ])('$name', ({ answer, product, outcome }) => {
+    expect(scoreCheckOutcome(answer, product)).toEqual(outcome);
   });
 });

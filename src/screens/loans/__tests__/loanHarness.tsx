@@ -9,7 +9,7 @@ import { RouteStub } from '@/test/phone';
 import { bank, type SandboxRecord } from '../../../../sandbox/db';
 import { issueToken, V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderHome } from '../../dashboard/__tests__/homeHarness';
+import { type Home, renderHome } from '../../dashboard/__tests__/homeHarness';
 import { LoanStack } from '../LoanStack';
 
 export { setRemoteValues, wipePhone } from '../../dashboard/__tests__/homeHarness';
@@ -19,10 +19,17 @@ type LoanRoute = keyof LoanStackParamList;
 type Options<R extends LoanRoute> = {
   screen?: R;
   params?: LoanStackParamList[R];
+  /** The routes beneath `screen` in the loan stack, bottom first, as the customer's way there left them. */
+  below?: StackEntry[];
   /** Signs in this sandbox customer instead of the seeded one. */
   customerId?: number;
   prepare?: (store: AppStore) => void;
+  /** Real stacks in place of the stubs of other features, e.g. { support: SupportStack }. */
+  screens?: Partial<Record<keyof DrawerParamList, ComponentType<never>>>;
 };
+
+/** A route of the loan stack with its parameters. */
+export type StackEntry = { [R in LoanRoute]: { name: R; params?: LoanStackParamList[R] } }[LoanRoute];
 
 const stub = RouteStub as ComponentType<never>;
 
@@ -33,13 +40,18 @@ const stub = RouteStub as ComponentType<never>;
 export async function renderLoans<R extends LoanRoute = 'loan_home'>({
   screen = 'loan_home' as R,
   params,
+  below,
   customerId,
   prepare,
+  screens,
 }: Options<R> = {}) {
+  const opened = below
+    ? { state: { routes: [...below, { name: screen, params }], index: below.length } }
+    : { screen, params };
   return renderHome({
     route: 'loans',
-    params: { screen, params } as DrawerParamList['loans'],
-    screens: { loans: LoanStack as ComponentType<never>, dashboard: stub, profile: stub, support: stub },
+    params: opened as DrawerParamList['loans'],
+    screens: { loans: LoanStack as ComponentType<never>, dashboard: stub, profile: stub, support: stub, ...screens },
     prepare: (store) => {
       const customer = customerId === undefined ? undefined : bank.customers.find(({ id }) => id === customerId);
       if (customer) {
@@ -50,6 +62,13 @@ export async function renderLoans<R extends LoanRoute = 'loan_home'>({
     },
   });
 }
+
+/** The routes a feature's stack holds, bottom first (none while it was never opened, or since it was reset). */
+export const stackOf = (home: Home, feature: keyof DrawerParamList) =>
+  home.navigation
+    .getRootState()
+    ?.routes.find((route) => route.name === feature)
+    ?.state?.routes.map((route) => route.name);
 
 /** A loan of the seeded customer's, as the backend holds it; the current one comes first. */
 export function bankLoan(overrides: SandboxRecord = {}): SandboxRecord {

@@ -4,7 +4,7 @@ import { onAppEvent } from '@/appEvents';
 import type { AppStore } from '@/store/makeStore';
 
 import { bank } from '../../../../sandbox/db';
-import { renderLoans, setRemoteValues, wipePhone } from './loanHarness';
+import { renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
 
 beforeEach(async () => {
   await wipePhone();
@@ -19,16 +19,21 @@ describe('choosing a loan product', () => {
     expect(screen.getByText('Business Loan')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Quick Cash' }));
 
-    expect(loans.routeName()).toBe('quick_cash');
+    expect(screen.getByText('Quick Cash')).toBeOnTheScreen();
+    expect(screen.getByText("Yes, that's fine")).toBeOnTheScreen();
     expect(loans.routeParams()).toMatchObject({ product: { id: 1, name: 'Quick Cash' } });
+    expect(stackOf(loans, 'loans')).toEqual(['new_loan', 'quick_cash']);
   });
 
   it('sends a customer without a next of kin to give one first', async () => {
     const loans = await renderLoans({ screen: 'new_loan' });
     fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
 
-    expect(loans.routeName()).toBe('profile');
-    expect(loans.routeParams()).toEqual({ screen: 'next_of_kin', params: { intended_link: 'new_loan' } });
+    expect(
+      screen.getByText('route profile {"screen":"next_of_kin","params":{"intended_link":"new_loan"}}'),
+    ).toBeOnTheScreen();
+    // kept for the customer's return
+    expect(stackOf(loans, 'loans')).toEqual(['new_loan']);
   });
 
   it('says so when there is no product, and still offers the instant loans when the flag allows', async () => {
@@ -39,7 +44,8 @@ describe('choosing a loan product', () => {
     expect(await screen.findByText('No loan available. Try again later.')).toBeOnTheScreen();
     expect(screen.getByText('Get up to ₦10,000 within seconds')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Instant Loans'));
-    expect(loans.routeName()).toBe('migo_intro');
+    expect(await screen.findByText('Apply for a loan')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['new_loan', 'migo_intro']);
   });
 
   it('offers no instant loans while the flag is off', async () => {
@@ -67,9 +73,10 @@ describe('the result screens', () => {
     expect(screen.getByText(/Unfortunately, we cannot offer you a loan at this moment\./)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Go to Dashboard'));
-    expect(loans.routeName()).toBe('dashboard');
+    expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
     await act(async () => loans.navigation.navigate('loans'));
-    expect(loans.routeName()).toBe('loan_rejected');
+    expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['loan_rejected']);
   });
 
   // a payment has reloaded the wallet before its result opens; the others leave that to the dashboard
@@ -95,9 +102,10 @@ describe('the result screens', () => {
       expect(told).toHaveBeenCalledTimes(times);
 
       fireEvent.press(screen.getByText('Continue'));
-      expect(loans.routeName()).toBe('dashboard');
+      expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
       await act(async () => loans.navigation.navigate('loans'));
-      expect(loans.routeName()).toBe('loan_home');
+      expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
+      expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
       expect(told).toHaveBeenCalledTimes(times);
       stop();
     },

@@ -9,7 +9,7 @@ import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { renderLoans, wipePhone } from './loanHarness';
+import { renderLoans, stackOf, wipePhone } from './loanHarness';
 import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 import { holdCards, recordBodies } from './requestHarness';
 
@@ -39,7 +39,7 @@ async function openFromHome() {
     await loans.store.dispatch(getAllAccounts());
   });
   fireEvent.press(await screen.findByText('Make a Loan Repayment'));
-  expect(loans.routeName()).toBe('loan_repayment');
+  expect(screen.getByText('How much would you like to repay?')).toBeOnTheScreen();
   return loans;
 }
 
@@ -227,14 +227,14 @@ describe('a repayment as the bank answers it', () => {
   it('a slow answer holds the road: a repayment opened after leaving stays busy, and the bank books once', async () => {
     const slow = injectFault({ path: REPAY_PATH, kind: 'slow' });
     const sends = countSends(REPAY_PATH);
-    const loans = await openFromHome();
+    await openFromHome();
     const before = ledger();
     repay20000FromWallet();
     await waitFor(() => expect(slow.held).toBe(1));
 
     // the customer leaves while it runs and starts the same repayment again
     fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(loans.routeName()).toBe('loan_home');
+    expect(screen.getByText('Make a Loan Repayment')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Make a Loan Repayment'));
     repay20000FromWallet();
     expect(pay()).toBeBusy();
@@ -256,7 +256,8 @@ describe('a repayment as the bank answers it', () => {
 
     back.press();
 
-    expect(loans.routeName()).toBe('loan_home');
+    expect(screen.getByText('Make a Loan Repayment')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     fireEvent.press(screen.getByText('Make a Loan Repayment'));
     expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('');
@@ -273,10 +274,11 @@ describe('a repayment as the bank answers it', () => {
     repay20000FromWallet();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
-    expect(loans.routeName()).toBe('dashboard');
+    expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toBeUndefined();
 
     await act(async () => loans.navigation.navigate('loans'));
-    expect(loans.routeName()).toBe('loan_home');
+    expect(screen.getByText('Make a Loan Repayment')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('Loan repayment from wallet')).toHaveLength(seen + 1));
   });
 });

@@ -9,7 +9,7 @@ import { captureBackButton } from '@/test/hardwareBack';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { renderLoans, wipePhone } from './loanHarness';
+import { renderLoans, stackOf, wipePhone } from './loanHarness';
 import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 import { holdCards, issuedOffer, recordBodies } from './requestHarness';
 
@@ -137,9 +137,33 @@ async function openFromBreakdown() {
   const loans = await renderLoans({ screen: 'loan_breakdown', params: { loan }, prepare: holdCards(1) });
   await screen.findByTestId('loan-breakdown-schedule-entry');
   fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
-  expect(loans.routeName()).toBe('loan_summary');
+  expect(screen.getByText('Here is the summary of what your plan looks like.')).toBeOnTheScreen();
   return loans;
 }
+
+describe('the saved cards', () => {
+  it('load once each time the summary is shown, however often "Complete Request" is pressed', async () => {
+    const loads = countSends('/settings/cards', 'GET');
+    const loans = await openFromBreakdown();
+    await waitFor(() => expect(loads.count).toBe(1));
+
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.changeText(pinCells(), '4321');
+      fireEvent.press(complete());
+      await waitFor(() => expect(complete()).not.toBeBusy());
+    }
+    expect(await screen.findByText('Incorrect transaction PIN')).toBeOnTheScreen();
+    expect(loads.count).toBe(1);
+
+    // back to the breakdown and on again: a new showing
+    fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(screen.getByText('Repayment Schedules')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
+    expect(screen.getByText('Here is the summary of what your plan looks like.')).toBeOnTheScreen();
+    await waitFor(() => expect(loads.count).toBe(2));
+    expect(stackOf(loans, 'loans')).toEqual(['loan_breakdown', 'loan_summary']);
+  });
+});
 
 describe('a loan request as the bank answers it', () => {
   it.each(ANSWERS)('$name: $outcome, $booked booked', async ({ fault, outcome, message, booked }) => {
@@ -179,7 +203,7 @@ describe('a loan request as the bank answers it', () => {
   });
 
   it('a slow answer holds the road: a summary opened after leaving stays busy, and the bank books once', async () => {
-    const loans = await openFromBreakdown();
+    await openFromBreakdown();
     const slow = injectFault({ path: REQUEST_PATH, method: 'POST', kind: 'slow' });
     const sends = countSends(REQUEST_PATH);
     completeWithPin();
@@ -187,7 +211,7 @@ describe('a loan request as the bank answers it', () => {
 
     // the customer goes back while it runs and opens the offer's summary again
     fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(loans.routeName()).toBe('loan_breakdown');
+    expect(screen.getByText('Repayment Schedules')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
     completeWithPin();
     expect(complete()).toBeBusy();
@@ -208,7 +232,8 @@ describe('a loan request as the bank answers it', () => {
 
     back.press();
 
-    expect(loans.routeName()).toBe('loan_breakdown');
+    expect(screen.getByText('Repayment Schedules')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['loan_breakdown']);
     expect(screen.queryByText('Congratulations!')).toBeNull();
     // a new summary of the same offer is a new request, which the bank refuses
     fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
@@ -224,7 +249,8 @@ describe('a loan request as the bank answers it', () => {
     completeWithPin();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
-    expect(loans.routeName()).toBe('dashboard');
+    expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toBeUndefined();
 
     await act(async () => loans.navigation.navigate('loans'));
     expect(loans.routeName()).toBe('loan_home');

@@ -9,7 +9,7 @@ import { getMigoLoanOffers, type MigoLoan } from '@/store/slices/migo';
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderLoans, wipePhone } from '../../loans/__tests__/loanHarness';
+import { renderLoans, stackOf, wipePhone } from '../../loans/__tests__/loanHarness';
 import { activeMigoLoan } from '../migoRules';
 
 beforeEach(wipePhone);
@@ -67,7 +67,8 @@ describe('the instant loans intro', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     expect(screen.queryByText('You have an active loan')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(view.routeName()).toBe('migo_eligibility');
+    expect(await screen.findByText("Here's what you are eligible for")).toBeTruthy();
+    expect(stackOf(view, 'loans')).toEqual(['migo_intro', 'migo_eligibility']);
   });
 });
 
@@ -97,7 +98,9 @@ describe('the offers', () => {
     expect(first).toBeSelected();
     fireEvent.press(continueButton);
     fireEvent.press(continueButton);
-    await waitFor(() => expect(view.routeName()).toBe('loan_success'));
+    expect(await screen.findByText('Application Successful!')).toBeTruthy();
+    // the offers stay behind the result, which starts the loans afresh on "Continue"
+    expect(stackOf(view, 'loans')).toEqual(['migo_eligibility', 'loan_success']);
     expect(sentBodies).toEqual([
       {
         consent_token: bank.migo.consents[1] ?? expect.any(String),
@@ -139,7 +142,8 @@ describe('the offers', () => {
     const view = await showOffers();
     fireEvent.press(await screen.findByRole('radio', { name: offer }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(view.routeName()).toBe('loan_rejected'));
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(view.routeParams()).toEqual({ title: 'An error occurred', label });
   });
 
@@ -148,7 +152,8 @@ describe('the offers', () => {
     const view = await showOffers();
     fireEvent.press(await screen.findByRole('radio', { name: /^Get 5000/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(view.routeName()).toBe('loan_success'));
+    expect(await screen.findByText('Application Successful!')).toBeTruthy();
+    expect(view.routeName()).toBe('loan_success');
   });
 
   it.each([
@@ -176,7 +181,8 @@ describe('the offers', () => {
     expect(await screen.findByText("You're not Eligible!")).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
-    expect(view.routeName()).toBe('dashboard');
+    expect(screen.getByText('route dashboard {}')).toBeTruthy();
+    expect(stackOf(view, 'loans')).toEqual(['migo_eligibility']);
   });
 
   it('waits for the offers under the loading veil', async () => {

@@ -67,6 +67,7 @@ describe('supporting documents', () => {
 
     fireEvent.press(screen.getByTestId('header-back-press'));
 
+    expect(screen.getByText('route loans {}')).toBeOnTheScreen();
     expect(home.routeName()).toBe('loans');
   });
 });
