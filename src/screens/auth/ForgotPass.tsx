@@ -80,7 +80,8 @@ export function ForgotPass({ navigation }: Props) {
           new_password: password,
         });
         const id = isRecord(answer.data) ? answer.data.id : undefined;
-        if (typeof id === 'string' || typeof id === 'number') {
+        // an answer that comes after the screen has gone would name a customer nobody forgets
+        if (isShown() && (typeof id === 'string' || typeof id === 'number')) {
           setUser({ id, username: phone });
           hasNamedUser.current = true;
         }

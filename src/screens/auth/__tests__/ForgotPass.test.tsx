@@ -6,6 +6,7 @@ import type * as CrashMock from '@/services/__mocks__/crash';
 import type * as SmsCodeMock from '@/services/__mocks__/smsCode';
 
 import { bank, SEED } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { server } from '../../../../sandbox/server';
 import { ForgotPass } from '../ForgotPass';
 import { SignIn } from '../SignIn';
@@ -185,6 +186,20 @@ describe('ForgotPass, the crash reports', () => {
     expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
     expect(clearUser).toHaveBeenCalledTimes(1);
     expect(clearUser.mock.invocationCallOrder[0]).toBeGreaterThan(setUser.mock.invocationCallOrder[0]);
+  });
+
+  it('names nobody when the reset answers after the customer has left', async () => {
+    const app = await openReset();
+    await reachStep(3);
+    const slow = injectFault({ path: '/auth/reset/password', kind: 'slow' });
+    fireEvent.changeText(screen.getByTestId('forgot-password-password-input'), NEW_PASSWORD);
+    await press('forgot-password-finish-press');
+
+    act(() => app.navigation.goBack());
+    await act(async () => slow.release());
+
+    expect(bank.customers[0].password).toBe(NEW_PASSWORD);
+    expect(setUser).not.toHaveBeenCalled();
   });
 
   it('clears nothing when it is left before any answer named a customer', async () => {
