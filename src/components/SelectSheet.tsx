@@ -1,10 +1,11 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, OuterSpace } from './colors';
 import { Cancel, Search } from './icons';
 import { type SheetHandle, SheetModal } from './SheetModal';
+import { SheetTextInput } from './SheetTextInput';
 import { hp, wp } from './sizes';
 import { TitleText } from './Typography';
 
@@ -99,7 +100,7 @@ export function SelectSheet<T extends Entry>({
       {canSearch ? (
         <View style={styles.search}>
           <Search />
-          <BottomSheetTextInput
+          <SheetTextInput
             accessibilityLabel="Search"
             testID={`${testID}-search-input`}
             placeholder="Search"

@@ -36,6 +36,7 @@ export * from './Select';
 export * from './Selector';
 export * from './SelectPayment';
 export * from './SelectSheet';
+export * from './SheetTextInput';
 export * from './sizes';
 export * from './Steps';
 export * from './TextBoxField';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
@@ -18,7 +18,7 @@ import {
 } from '@/components';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
-import { setUser } from '@/services/crash';
+import { clearUser, setUser } from '@/services/crash';
 import { startSmsCodeReader } from '@/services/smsCode';
 import { isRecord } from '@/store/records';
 
@@ -41,8 +41,18 @@ export function ForgotPass({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const { isBusy, run: busyWhile, clear: clearBusy, isShown } = useBusy();
 
+  const hasNamedUser = useRef(false);
+
   // The reader runs for as long as the screen exists; an SMS replaces the code at any step.
   useEffect(() => startSmsCodeReader(setCode), []);
+
+  // Nobody is signed in: the number named for the reset's reports goes with the screen, however it is left.
+  useEffect(
+    () => () => {
+      if (hasNamedUser.current) clearUser();
+    },
+    [],
+  );
 
   const sendOtp = () => {
     Keyboard.dismiss();
@@ -70,7 +80,11 @@ export function ForgotPass({ navigation }: Props) {
           new_password: password,
         });
         const id = isRecord(answer.data) ? answer.data.id : undefined;
-        if (typeof id === 'string' || typeof id === 'number') setUser({ id, username: phone });
+        // an answer that comes after the screen has gone would name a customer nobody forgets
+        if (isShown() && (typeof id === 'string' || typeof id === 'number')) {
+          setUser({ id, username: phone });
+          hasNamedUser.current = true;
+        }
         if (!isShown() || !isSuccess(answer.status)) return;
         showToast(answer.message, 'success');
         clearBusy();

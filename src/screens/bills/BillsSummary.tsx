@@ -252,6 +252,7 @@ export function BillsSummary({ navigation, route }: Props) {
         useLabel="paydirectItemCode"
         showLabel
         onSelect={choosePackage}
+        testID="bills-package-sheet"
       />
     </View>
   );

@@ -26,7 +26,7 @@ export function Rollover({ navigation, route }: Props) {
       try {
         await apiService(postSavingRollover(saving.id), 'post', { end_date: endDate.toISOString() });
         if (!isShown()) return;
-        navigation.navigate('savings_success', {
+        navigation.replace('savings_success', {
           title: 'Saving Plan Rolled Over',
           label: 'You have successfully rolled over your saving plan.',
         });

@@ -100,7 +100,8 @@ export function SavingsSummary({ navigation }: Props) {
         await apiService(postNewSaving, 'post', creationBody(draft, funding, wallet?.savings_id, card?.id));
         if (!isShown()) return;
         dispatch(resetState());
-        navigation.navigate('savings_success', {
+        // the plan exists: back from its result must not land on its summary
+        navigation.replace('savings_success', {
           title: 'Savings Plan Created',
           label: 'Your plan will start automatically from the date specified in the plan.',
         });

@@ -69,7 +69,7 @@ export function Settings({ navigation }: SupportStackScreenProps<'settings'>) {
       onError: () => {
         if (!hasOpenedProgress.current) return;
         hasOpenedProgress.current = false;
-        navigation.goBack();
+        navigation.popTo('settings');
       },
     });
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secure, storedRootText } from '@/store/__tests__/storeHarness';
+import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
 import { press, recordRequests, renderAirtime, settle, submitAirtime, type, wipePhone } from './airtimeHarness';
@@ -139,7 +140,7 @@ describe('the airtime purchase', () => {
     expect(['₦250.00', 'Airtime', '08051234567', 'Airtel'].every((text) => screen.queryByText(text))).toBe(true);
 
     press('airtime-success-continue-press');
-    expect(home.routeName()).toBe('airtime_home');
+    expect(stackRoutesOf(home.navigation, 'airtime_data')).toEqual(['airtime_home']);
     expect(phoneField()).toHaveDisplayValue('');
     expect(screen.getByTestId('airtime-purchase-press')).toBeDisabled();
   });

@@ -2,6 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { stackRoutesOf } from '@/test/stackRoutes';
+
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
 import { press, recordRequests, renderAirtime, settle, type, wipePhone } from './airtimeHarness';
@@ -141,7 +143,7 @@ describe('the data purchase', () => {
     press('airtime-success-continue-press');
     await settle();
 
-    expect(home.routeName()).toBe('airtime_home');
+    expect(stackRoutesOf(home.navigation, 'airtime_data')).toEqual(['airtime_home']);
     expect(bundleField()).toHaveTextContent('');
     expect(screen.getByTestId('data-purchase-press')).toBeDisabled();
     expect(screen.getByText('Back')).toBeOnTheScreen();

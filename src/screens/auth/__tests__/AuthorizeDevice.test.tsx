@@ -14,6 +14,7 @@ import { server } from '../../../../sandbox/server';
 import { AuthorizeDevice } from '../AuthorizeDevice';
 import { heldPasswordFor, holdPassword, releasePassword } from '../heldPassword';
 import { INCOMPLETE_SIGN_IN } from '../signInRules';
+import { CreateAccount } from '../signup/CreateAccount';
 import { renderAuthScreen, SEED, wipePhone } from './authHarness';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -38,6 +39,7 @@ async function openAfterSignIn() {
     component: AuthorizeDevice,
     params: { phone_number: SEED.phone },
     below: ['landing', 'login'],
+    others: { create_account: CreateAccount },
   });
 }
 
@@ -140,7 +142,10 @@ describe('AuthorizeDevice', () => {
     expect(auth.signup_data).not.toHaveProperty('token');
     // only the token the later stages send, and no sign-in
     expect(profile).toMatchObject({ user: token ? { token } : {}, hasSignedIn: false });
-    expect(app.routeName()).toBe('create_account');
+    // the checklist opens at the mapped stage, with the device screen still behind it
+    expect(screen.getByText('Set up your account')).toBeOnTheScreen();
+    expect(screen.getByTestId(`signup-stage-${currentStage}-open`)).toBeEnabled();
+    expect(app.history()).toEqual(['landing', 'login', 'authorize_device', 'create_account']);
     expect(app.routeParams()).toEqual({ currentStage });
   });
 

@@ -1,23 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { postResetPasswordOtp } from '@/api/endpoints';
+import { postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
+import type * as CrashMock from '@/services/__mocks__/crash';
 import type * as SmsCodeMock from '@/services/__mocks__/smsCode';
-import { setUser } from '@/services/crash';
 
 import { bank, SEED } from '../../../../sandbox/db';
+import { injectFault } from '../../../../sandbox/faults';
 import { server } from '../../../../sandbox/server';
 import { ForgotPass } from '../ForgotPass';
+import { SignIn } from '../SignIn';
 import { recordRequests, renderSignup, wipePhone } from '../signup/__tests__/signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const sms = jest.requireMock<typeof SmsCodeMock>('@/services/smsCode');
+const { clearUser, setUser } = jest.requireMock<typeof CrashMock>('@/services/crash');
 const NEW_PASSWORD = 'Fresh#2026';
 
 function openReset() {
   return renderSignup({
-    screens: { forgot_pass: ForgotPass },
+    screens: { forgot_pass: ForgotPass, login: SignIn },
     history: [{ name: 'landing' }, { name: 'login' }, { name: 'forgot_pass' }],
   });
 }
@@ -126,8 +129,9 @@ describe('ForgotPass, the new password', () => {
     expect(bank.customers[0].password).toBe(NEW_PASSWORD);
     expect(screen.getByText('Password reset successfully')).toBeOnTheScreen();
     expect(setUser).toHaveBeenCalledWith({ id: 1, username: SEED.phone });
-    expect(app.routeName()).toBe('login');
-    expect(app.routeParams()).toEqual({ user_phone: SEED.phone });
+    // back on the sign-in screen it came from, the number filled in
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-phone-input')).toHaveProp('value', SEED.phone);
     expect(app.history()).toEqual(['landing', 'login']);
     expect(JSON.stringify(app.state())).not.toContain(NEW_PASSWORD);
   });
@@ -150,5 +154,57 @@ describe('ForgotPass, the new password', () => {
     expect(sms.listeningReaders()).toBe(1);
     act(() => app.navigation.goBack());
     expect(sms.listeningReaders()).toBe(0);
+  });
+});
+
+describe('ForgotPass, the crash reports', () => {
+  const refuseReset = () =>
+    server.use(
+      http.post(postResetPassword, () =>
+        HttpResponse.json({ status: 'failed', message: 'Try again', data: { id: 1 } }),
+      ),
+    );
+
+  // the reset names its reports by the number typed while nobody is signed in: that must not outlive the screen
+  it.each([
+    { name: 'the reset ends on the sign-in', prepare: () => undefined, leave: () => undefined },
+    {
+      name: 'the customer leaves after a refused reset',
+      prepare: refuseReset,
+      leave: (app: Awaited<ReturnType<typeof openReset>>) => app.navigation.goBack(),
+    },
+  ])('forgets the number once $name', async ({ prepare, leave }) => {
+    prepare();
+    const app = await openReset();
+    await reachStep(3);
+    fireEvent.changeText(screen.getByTestId('forgot-password-password-input'), NEW_PASSWORD);
+    await press('forgot-password-finish-press');
+    expect(setUser).toHaveBeenCalledWith({ id: 1, username: SEED.phone });
+
+    act(() => leave(app));
+
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+    expect(clearUser).toHaveBeenCalledTimes(1);
+    expect(clearUser.mock.invocationCallOrder[0]).toBeGreaterThan(setUser.mock.invocationCallOrder[0]);
+  });
+
+  it('names nobody when the reset answers after the customer has left', async () => {
+    const app = await openReset();
+    await reachStep(3);
+    const slow = injectFault({ path: '/auth/reset/password', kind: 'slow' });
+    fireEvent.changeText(screen.getByTestId('forgot-password-password-input'), NEW_PASSWORD);
+    await press('forgot-password-finish-press');
+
+    act(() => app.navigation.goBack());
+    await act(async () => slow.release());
+
+    expect(bank.customers[0].password).toBe(NEW_PASSWORD);
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
+  it('clears nothing when it is left before any answer named a customer', async () => {
+    const app = await openReset();
+    act(() => app.navigation.goBack());
+    expect(clearUser).not.toHaveBeenCalled();
   });
 });

@@ -4,14 +4,24 @@ import { push } from '@/services/push';
 import * as updates from '@/services/updates';
 import type { StartUpdateCallbacks } from '@/services/updates.types';
 
+import { DownloadingCodePush } from '../../updates/DownloadingCodePush';
 import { Landing } from '../Landing';
+import { SignIn } from '../SignIn';
+import { CreateAccount } from '../signup/CreateAccount';
 import { renderAuthScreen, wipePhone } from './authHarness';
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 beforeEach(wipePhone);
 
 const onAppStart = jest.mocked(updates.onAppStart);
 
-const openLanding = () => renderAuthScreen({ route: 'landing', component: Landing });
+const openLanding = () =>
+  renderAuthScreen({
+    route: 'landing',
+    component: Landing,
+    others: { login: SignIn, create_account: CreateAccount, download_mandatory_update: DownloadingCodePush },
+  });
 
 const history = (app: Awaited<ReturnType<typeof openLanding>>) =>
   (app.navigation.getRootState()?.routes ?? []).map((route) => route.name);
@@ -50,14 +60,22 @@ describe('Landing', () => {
   });
 
   it.each([
-    { name: 'no update', road: 'none', routes: ['landing'], flag: false, status: '' },
-    { name: 'an optional update', road: 'optional', routes: ['landing'], flag: true, status: '' },
+    { name: 'no update', road: 'none', routes: ['landing'], flag: false, status: '', sees: "Let's get started" },
+    {
+      name: 'an optional update',
+      road: 'optional',
+      routes: ['landing'],
+      flag: true,
+      status: '',
+      sees: "Let's get started",
+    },
     {
       name: 'a mandatory update that installs',
       road: 'mandatory',
       routes: ['landing', 'download_mandatory_update', 'login'],
       flag: false,
       status: 'Update Completed',
+      sees: 'Welcome Back',
     },
     {
       name: 'a mandatory update whose download fails',
@@ -65,14 +83,16 @@ describe('Landing', () => {
       routes: ['landing', 'download_mandatory_update', 'login'],
       flag: false,
       status: 'Error occured while downloading update',
+      sees: 'Welcome Back',
     },
-  ])('with $name', async ({ road, routes, flag, status }) => {
+  ])('with $name', async ({ road, routes, flag, status, sees }) => {
     onAppStart.mockImplementationOnce(async (callbacks) => roads[road](callbacks));
 
     const app = await openLanding();
     await act(async () => {});
 
     expect(history(app)).toEqual(routes);
+    expect(screen.getByText(sees)).toBeOnTheScreen();
     expect(app.store.getState().setting).toMatchObject({ appUpdateAvailable: flag, updatingAppStatus: status });
   });
 
@@ -89,14 +109,21 @@ describe('Landing', () => {
   });
 
   it.each([
-    { name: '"Login to Account"', testID: 'landing-login-press', route: 'login', params: undefined },
+    {
+      name: '"Login to Account"',
+      testID: 'landing-login-press',
+      route: 'login',
+      params: undefined,
+      sees: 'Welcome Back',
+    },
     {
       name: '"Create Account"',
       testID: 'landing-create-account-press',
       route: 'create_account',
       params: { currentStage: 1 },
+      sees: 'Set up your account',
     },
-  ])('asks for push permission and opens the next screen on $name', async ({ testID, route, params }) => {
+  ])('asks for push permission and opens the next screen on $name', async ({ testID, route, params, sees }) => {
     const app = await openLanding();
 
     await act(async () => {
@@ -104,6 +131,8 @@ describe('Landing', () => {
     });
 
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(sees)).toBeOnTheScreen();
+    expect(screen.queryByText("Let's get started")).toBeNull();
     expect(app.routeName()).toBe(route);
     expect(app.routeParams()).toEqual(params);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
 import { Pagination } from '../components/Pagination';
+import { Landing } from '../Landing';
 import { Onboarding } from '../Onboarding';
 import { renderAuthScreen, wipePhone } from './authHarness';
 
@@ -11,7 +12,7 @@ beforeEach(wipePhone);
 
 describe('Onboarding', () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-  const open = () => renderAuthScreen({ route: 'onboarding', component: Onboarding });
+  const open = () => renderAuthScreen({ route: 'onboarding', component: Onboarding, others: { landing: Landing } });
   const next = (slide: number) => fireEvent.press(screen.getByTestId(`onboarding-next-${slide}-press`));
 
   it('brings the next slide with each "Next"', async () => {
@@ -43,7 +44,8 @@ describe('Onboarding', () => {
       fireEvent.press(screen.getByTestId(testID));
     });
 
-    expect(app.routeName()).toBe('landing');
+    expect(screen.getByText("Let's get started")).toBeOnTheScreen();
+    expect(app.history()).toEqual(['onboarding', 'landing']);
   });
 });
 

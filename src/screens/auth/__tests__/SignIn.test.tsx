@@ -8,6 +8,7 @@ import { GENERIC_FAILURE } from '@/api/errors';
 import { injectFault } from '../../../../sandbox/faults';
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
+import { AuthorizeDevice } from '../AuthorizeDevice';
 import { heldPasswordFor, releasePassword } from '../heldPassword';
 import { SignIn } from '../SignIn';
 import { INCOMPLETE_SIGN_IN } from '../signInRules';
@@ -24,7 +25,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const openSignIn = (params?: { user_phone?: string }) =>
-  renderAuthScreen({ route: 'login', component: SignIn, params, below: ['landing'] });
+  renderAuthScreen({
+    route: 'login',
+    component: SignIn,
+    params,
+    below: ['landing'],
+    others: { authorize_device: AuthorizeDevice },
+  });
 
 async function signIn(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-phone-input'), phone);
@@ -82,7 +89,10 @@ describe('SignIn', () => {
 
     await signIn(SEED.phone, SEED.password);
 
-    expect(app.routeName()).toBe('authorize_device');
+    expect(
+      screen.getByText('Enter the 6 digit OTP that was sent to your phone, to authorize this new device.'),
+    ).toBeOnTheScreen();
+    expect(app.history()).toEqual(['landing', 'login', 'authorize_device']);
     expect(app.routeParams()).toEqual({ phone_number: SEED.phone });
     expect(heldPasswordFor(SEED.phone)).toBe(SEED.password);
     expect(app.store.getState().profile.user).toEqual({});

@@ -33,9 +33,17 @@ type Options<R extends Route> = {
   params?: AuthStackParamList[R];
   /** Routes pushed beneath the screen, so that it has somewhere to go back to. */
   below?: Route[];
+  /** Real screens on other routes, so a case sees where a road ends; the rest are stubs. */
+  others?: Partial<Record<Route, ComponentType<never>>>;
 };
 
-export async function renderAuthScreen<R extends Route>({ route, component, params, below = [] }: Options<R>) {
+export async function renderAuthScreen<R extends Route>({
+  route,
+  component,
+  params,
+  below = [],
+  others = {},
+}: Options<R>) {
   const app = trackStore(makeStore({ persistTimeout: 0 }));
   await app.ready;
   const navigation = createNavigationContainerRef<AuthStackParamList>();
@@ -53,7 +61,7 @@ export async function renderAuthScreen<R extends Route>({ route, component, para
             <Stack.Screen
               key={name}
               name={name}
-              component={(name === route ? component : RouteStub) as ComponentType<object>}
+              component={(name === route ? component : (others[name] ?? RouteStub)) as ComponentType<object>}
             />
           ))}
         </Stack.Navigator>
@@ -67,6 +75,7 @@ export async function renderAuthScreen<R extends Route>({ route, component, para
     navigation,
     routeName: () => navigation.getCurrentRoute()?.name,
     routeParams: () => navigation.getCurrentRoute()?.params,
+    history: () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [],
     /** "root" as written to the phone's key-value store. */
     storedRoot: async () => {
       await act(() => app.settled());

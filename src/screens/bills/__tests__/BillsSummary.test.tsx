@@ -212,7 +212,8 @@ describe('paying', () => {
     fireEvent.press(confirm());
     fireEvent.press(confirm());
 
-    await waitFor(() => expect(home.routeName()).toBe('bills_success'));
+    expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+    expect(home.routeName()).toBe('bills_success');
     const payments = requests.sent.filter((request) => request.url.endsWith('/digital-bank/bills/pay'));
     expect(payments).toHaveLength(1);
     expect(await payments[0].body).toEqual({
@@ -399,7 +400,8 @@ describe('the result', () => {
     expect(billsRoutes(home)).toEqual(['bills_home', 'bills_success']);
     back.press();
 
-    await waitFor(() => expect(home.routeName()).toBe('bills_home'));
+    await waitFor(() => expect(billsRoutes(home)).toEqual(['bills_home']));
+    expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(confirmButton()).toBeNull();
     expect(booked()).toEqual([expect.objectContaining({ narration: NARRATION, amount: 5000 })]);
   });
@@ -420,7 +422,8 @@ describe('the result', () => {
 
     fireEvent.press(screen.getByText('Continue'));
 
-    expect(home.routeName()).toBe('bills_home');
+    expect(billsRoutes(home)).toEqual(['bills_home']);
+    expect(screen.queryByText('Payment Successful')).toBeNull();
     expect(home.store.getState().bills.loading).toBe(false);
     expect(home.store.getState().bills.categories).toHaveLength(5);
     await act(async () => {});

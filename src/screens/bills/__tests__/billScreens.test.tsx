@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
 import { getBillCategories, getBillingCategory } from '@/api/endpoints';
+import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
@@ -27,7 +28,8 @@ describe('the bills home', () => {
     expect(screen.getAllByTestId('bills-row-logo')).toHaveLength(4);
 
     fireEvent.press(screen.getByRole('button', { name: 'Electricity' }));
-    expect(home.routeName()).toBe('bills_payment');
+    expect(await screen.findByRole('button', { name: 'Ikeja Electric Prepaid' })).toBeOnTheScreen();
+    expect(stackRoutesOf(home.navigation, 'bills')).toEqual(['bills_home', 'bills_payment']);
   });
 
   it('shows the unavailable text when the categories fail to load', async () => {
@@ -59,6 +61,7 @@ describe('the billers of a category', () => {
     expect(await screen.findAllByTestId('bills-biller-press')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Eko Electric Postpaid' }));
 
+    expect(await screen.findByLabelText('Meter Number')).toBeOnTheScreen();
     expect(home.routeName()).toBe('bills_summary');
     expect(home.routeParams()).toMatchObject({ biller: { billerId: 102, customerField1: 'Meter Number' } });
   });

@@ -1,10 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCancelLoan } from '@/api/endpoints';
-import { Button, MediumText, showToast, TextButton, TitleText } from '@/components';
+import { Button, MediumText, SheetTextInput, showToast, TextButton, TitleText } from '@/components';
 import { useBusy } from '@/screens/auth/useBusy';
 
 import { CANCEL_REASONS, isOtherReason, reasonToSend } from '../loanRules';
@@ -57,7 +56,7 @@ export function CancelLoanModal({ onCancelled, onClose }: Props) {
         ))}
       </View>
       {isOtherReason(chosen) ? (
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="Your reason"
           testID="cancel-loan-reason-input"
           placeholder="Tell us why"

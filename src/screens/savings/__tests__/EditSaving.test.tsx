@@ -53,7 +53,8 @@ describe('EditSaving', () => {
         account_id: 5001,
       }),
     ]);
-    await waitFor(() => expect(app.routeName()).toBe('savings_home'));
+    await waitFor(() => expect(app.stackRoutes()).toEqual(['savings_home']));
+    expect(screen.queryByText('Edit your savings details')).toBeNull();
   });
 
   it('sends a savings_id held as text as a number', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
@@ -69,7 +69,8 @@ describe('the savings home', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Saving plans' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Fixed Lock' }));
 
-    await waitFor(() => expect(home.routeParams()).toMatchObject({ product: { id: 2 } }));
+    expect(await screen.findByText('Great Choice!')).toBeOnTheScreen();
+    expect(home.routeParams()).toMatchObject({ product: { id: 2 } });
     expect(home.store.getState().savings.new_savings).toEqual({});
 
     act(() => home.navigation.goBack());

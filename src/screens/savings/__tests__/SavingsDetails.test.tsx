@@ -37,7 +37,8 @@ describe('the plan details', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'I Understand' }));
 
-    await waitFor(() => expect(app.routeName()).toBe('savings_withdrawal'));
+    expect(await screen.findByText('How much would you like to withdraw?')).toBeOnTheScreen();
+    expect(app.stackRoutes()).toEqual(['savings_home', 'savings_details', 'savings_withdrawal']);
     expect(app.routeParams()).toMatchObject({ saving: { id: 701, penalty: 2 } });
   });
 
@@ -102,7 +103,7 @@ describe('the plan details', () => {
     expect(await screen.findByRole('button', { name: 'Restore' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit Plan' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Restore' }));
-    await waitFor(() => expect(app.routeName()).toBe('savings_home'));
+    await waitFor(() => expect(app.stackRoutes()).toEqual(['savings_home']));
     expect(await screen.findByText('Wedding')).toBeOnTheScreen();
   });
 

@@ -123,7 +123,7 @@ describe('creating a regular plan', () => {
     expect(app.store.getState().savings.new_savings).toEqual({});
   });
 
-  it('keeps the emptied wizard on screen below the result without a way to create a second plan', async () => {
+  it('leaves the emptied wizard below the result, without the summary that sent it', async () => {
     const bodies = recordBodies(endpoints.postNewSaving);
     const app = await regularPlanToSummary();
     fireEvent.press(screen.getByRole('radio', { name: 'Zelbo Account' }));
@@ -133,19 +133,11 @@ describe('creating a regular plan', () => {
     // the back button of the result
     act(() => app.navigation.goBack());
 
-    expect(await screen.findByText('Savings Summary')).toBeOnTheScreen();
-    const create = screen.getByRole('button', { name: 'Create Plan' });
-    expect(create).toBeDisabled();
-    fireEvent.press(create);
+    expect(await screen.findByText('Savings Period')).toBeOnTheScreen();
+    expect(screen.queryByText('Savings Summary')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create Plan' })).toBeNull();
     expect(bodies).toHaveLength(1);
-    expect(app.stackRoutes()).toEqual([
-      'savings_home',
-      'new_plan',
-      'savings_target',
-      'savings_mode',
-      'savings_period',
-      'savings_summary',
-    ]);
+    expect(app.stackRoutes()).toEqual(['savings_home', 'new_plan', 'savings_target', 'savings_mode', 'savings_period']);
   });
 });
 

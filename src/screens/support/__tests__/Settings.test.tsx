@@ -107,15 +107,17 @@ describe('the update row', () => {
     });
 
     expect(seen).toEqual(Object.values(updateStatusTexts).slice(0, 4));
-    expect(home.routeName()).toBe('download_app_update');
+    expect(home.stackRoutes()).toEqual(['support_home', 'settings', 'download_app_update']);
+    expect(screen.getByTestId('update-status-text')).toHaveTextContent(updateStatusTexts.completed);
     act(() => home.navigation.goBack());
-    expect(home.routeName()).toBe('settings');
+    expect(home.stackRoutes()).toEqual(['support_home', 'settings']);
+    expect(screen.queryByTestId('update-status-text')).toBeNull();
   });
 
   it.each([
-    { name: 'after the download began', downloading: true, route: 'settings' },
-    { name: 'before the download', downloading: false, route: 'settings' },
-  ])('on an error $name leaves the customer on the settings', async ({ downloading, route }) => {
+    { name: 'after the download began', downloading: true, stack: ['support_home', 'settings'] },
+    { name: 'before the download', downloading: false, stack: ['support_home', 'settings'] },
+  ])('on an error $name leaves the customer on the settings', async ({ downloading, stack }) => {
     let callbacks: UpdateCallbacks = {};
     inAppDownloadUpdate.mockImplementationOnce(async (given) => {
       callbacks = given;
@@ -129,7 +131,9 @@ describe('the update row', () => {
       callbacks.onError?.();
     });
 
-    expect(home.routeName()).toBe(route);
+    expect(home.stackRoutes()).toEqual(stack);
+    expect(screen.queryByTestId('update-status-text')).toBeNull();
+    expect(screen.getByText('Delete Account')).toBeOnTheScreen();
     expect(await screen.findByText(updates.updateErrorToast)).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/services/share';
+import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
 import settings from '../../../../sandbox/settings.json';
@@ -19,13 +20,17 @@ const loadPreferences = (preferences: Record<string, unknown>) => ({
 });
 
 describe('the support home', () => {
-  it('loads the document types and opens its inner screens', async () => {
+  it.each([
+    { row: 'Supporting Document', route: 'support_docs', sees: 'Bank statement' },
+    { row: 'Contact Us', route: 'contact_us', sees: 'Chat with our Agent' },
+    { row: 'Settings', route: 'settings', sees: 'Delete Account' },
+  ])('opens "$row" above itself once the document types are loaded', async ({ row, route, sees }) => {
     const home = await renderSupport();
     await waitFor(() => expect(home.store.getState().misc.docs_type).toHaveLength(bank.documentTypes.length));
 
-    fireEvent.press(screen.getByText('Supporting Document'));
-    expect(await screen.findByText('Bank statement')).toBeOnTheScreen();
-    expect(home.routeName()).toBe('support_docs');
+    fireEvent.press(screen.getByText(row));
+    expect(await screen.findByText(sees)).toBeOnTheScreen();
+    expect(stackRoutesOf(home.navigation, 'support')).toEqual(['support_home', route]);
   });
 
   it('hands the help page to the phone', async () => {

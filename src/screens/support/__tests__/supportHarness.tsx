@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { SupportStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/makeStore';
 import { fetchPreference } from '@/store/slices/misc';
+import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { renderHome } from '../../dashboard/__tests__/homeHarness';
 import { SupportStack } from '../SupportStack';
@@ -23,5 +24,5 @@ export async function renderSupport<R extends keyof SupportStackParamList>(
       home.navigation.navigate('support', { screen: route } as never);
     });
   }
-  return home;
+  return { ...home, stackRoutes: () => stackRoutesOf(home.navigation, 'support') };
 }

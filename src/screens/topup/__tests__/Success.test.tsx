@@ -33,5 +33,7 @@ describe('the top-up result', () => {
     const home = await renderTopup('wallet_success', { data });
     fireEvent.press(screen.getByText('Continue'));
     expect(home.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Your wallet topup was successful.')).toBeNull();
   });
 });

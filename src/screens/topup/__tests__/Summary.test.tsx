@@ -79,7 +79,8 @@ describe('the card top-up', () => {
     typePin('1234');
     fireEvent.press(confirm());
 
-    await waitFor(() => expect(home.routeName()).toBe('wallet_success'));
+    expect(await screen.findByText('Your wallet topup was successful.')).toBeOnTheScreen();
+    expect(home.routeName()).toBe('wallet_success');
     const fund = requests.sent.find((request) => request.url === postFundWallet);
     expect(await fund?.body).toEqual({ amount: '5000', pin: '1234', card_id: 32, account_id: 5001 });
     expect(home.store.getState().profile.user.pin).toBe('1234');
@@ -164,7 +165,8 @@ describe('the bank transfer', () => {
 
     fireEvent.press(screen.getByText('I have paid'));
 
-    expect(home.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('I have paid')).toBeNull();
     expect(resetData).toHaveBeenCalledTimes(1);
   });
 });
@@ -213,11 +215,12 @@ describe('the USSD way', () => {
   });
 
   it('"I have paid" opens the home screen and keeps the form', async () => {
-    const { home, resetData } = await openSummary({ amount: 5000, transaction_amount: 0, ussds });
+    const { resetData } = await openSummary({ amount: 5000, transaction_amount: 0, ussds });
 
     fireEvent.press(screen.getByText('I have paid'));
 
-    expect(home.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('I have paid')).toBeNull();
     expect(resetData).not.toHaveBeenCalled();
   });
 });

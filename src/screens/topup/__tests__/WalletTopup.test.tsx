@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
 import { getTransactionFee, getUssdCode } from '@/api/endpoints';
@@ -37,7 +37,7 @@ describe('the top-up form', () => {
     fireEvent.press(screen.getByRole('radio', { name }));
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(home.routeName()).toBe('wallet_summary'));
+    expect(await screen.findByText('Transaction Summary')).toBeOnTheScreen();
     expect(home.routeParams()?.payload).toEqual({ amount: 5000, transaction_amount: fee, ...extra });
   });
 
@@ -48,7 +48,7 @@ describe('the top-up form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'USSD' }));
     fireEvent.press(continueButton());
 
-    await waitFor(() => expect(home.routeName()).toBe('wallet_summary'));
+    expect(await screen.findByText('Select your Bank')).toBeOnTheScreen();
     const { payload, resetData } = home.routeParams() as { payload: { ussds: unknown[] }; resetData: () => void };
     expect(payload.ussds).toHaveLength(13);
     act(() => resetData());

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TopupStackParamList } from '@/navigation/types';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { getUserCards } from '@/store/slices/profile';
-import { RouteStub } from '@/test/phone';
 
 import { renderHome } from '../../dashboard/__tests__/homeHarness';
 import { TopupStack } from '../TopupStack';
@@ -13,12 +12,9 @@ export { wipePhone } from '@/test/phone';
 
 type TopupRoute = keyof TopupStackParamList;
 
-/**
- * The seeded customer signed in, wallet and saved cards loaded, on one route of the top-up; the dashboard is a
- * stub that shows where the customer went.
- */
+/** The seeded customer signed in, wallet and saved cards loaded, on one route of the top-up above the dashboard. */
 export async function renderTopup<R extends TopupRoute>(screen: R, params?: TopupStackParamList[R]) {
-  const home = await renderHome({ screens: { topup: TopupStack, dashboard: RouteStub } });
+  const home = await renderHome({ screens: { topup: TopupStack } });
   await act(async () => {
     await home.store.dispatch(getAllAccounts());
     await home.store.dispatch(getUserCards());

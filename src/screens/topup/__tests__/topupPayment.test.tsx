@@ -111,6 +111,7 @@ describe('a card top-up nobody can say went through', () => {
     expect(await screen.findByText(PAYMENT_UNKNOWN_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('topup-unknown-done-press'));
     expect(home.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
   });
 
   it('after a lost answer cannot be tried again, and the card is charged once', async () => {

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bank } from '../../../../../sandbox/db';
 import { AccountEmail } from '../AccountEmail';
+import { AccountPhoto } from '../AccountPhoto';
 import { customerAtStage, recordRequests, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openEmailStage() {
   const app = await renderSignup({
-    screens: { account_email: AccountEmail },
+    screens: { account_email: AccountEmail, account_photo: AccountPhoto },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 4 } }, { name: 'account_email' }],
   });
   const customer = customerAtStage(app, 4);
@@ -58,6 +59,7 @@ describe('AccountEmail', () => {
 
     expect(customer.email).toBe('a@b.co');
     expect(app.state().auth).toMatchObject({ signup_stage: 5, signup_step: 1, signup_data: before });
+    expect(screen.getByText('Add a Photo')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_photo');
   });
 

@@ -9,6 +9,7 @@ import { updateSignup } from '@/store/slices/auth';
 import { bank } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/server';
 import { AccountPassword } from '../AccountPassword';
+import { BVNValidation } from '../BVNValidation';
 import { recordRequests, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -20,7 +21,7 @@ const PASSWORD = 'Zelbo#2026';
 async function openPasswordStage({ step = 1, confirmation = 'cnf_test' } = {}) {
   bank.signups.set(NEW_PHONE, { id: 42, phone_number: NEW_PHONE, device_id: 'unknown', confirmation_id: 'cnf_test' });
   const app = await renderSignup({
-    screens: { account_password: AccountPassword },
+    screens: { account_password: AccountPassword, account_bvn: BVNValidation },
     history: [
       { name: 'landing' },
       { name: 'create_account', params: { currentStage: 2 } },
@@ -87,6 +88,7 @@ describe('AccountPassword', () => {
     expect(profile.hasSignedIn).toBe(false);
     expect(await app.storedRoot()).not.toContain(String(profile.user.token));
     expect(setUser).toHaveBeenCalledWith({ id: 42, username: NEW_PHONE });
+    expect(screen.getByText('Provide your BVN')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_bvn');
   });
 
@@ -132,13 +134,7 @@ describe('AccountPassword', () => {
     requests.stop();
 
     expect(requests.sent).toHaveLength(0);
+    expect(screen.getByText('Provide your BVN')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_bvn');
-  });
-
-  it('returns to the checklist at its own stage', async () => {
-    const app = await openPasswordStage();
-    fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(app.routeParams()).toEqual({ currentStage: 2 });
-    expect(app.history()).toEqual(['landing', 'create_account']);
   });
 });

@@ -7,13 +7,14 @@ import { bank } from '../../../../../sandbox/db';
 import { fail, UTIL } from '../../../../../sandbox/http';
 import { server } from '../../../../../sandbox/server';
 import { AccountPhoto } from '../AccountPhoto';
+import { AccountPin } from '../AccountPin';
 import { customerAtStage, recordRequests, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openPhotoStage() {
   const app = await renderSignup({
-    screens: { account_photo: AccountPhoto },
+    screens: { account_photo: AccountPhoto, account_pin: AccountPin },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 5 } }, { name: 'account_photo' }],
   });
   const customer = customerAtStage(app, 5);
@@ -49,6 +50,7 @@ describe('AccountPhoto', () => {
     expect(form.get('file')).toBeInstanceOf(Blob);
     expect(customer.photo_url).toMatch(/^https:\/\/api\.sandbox\.zelbo\.test\/util\/v2\/util\/files\/.+\.jpg$/);
     expect(app.state().auth.signup_stage).toBe(6);
+    expect(screen.getByText('Create Transaction PIN')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_pin');
   });
 

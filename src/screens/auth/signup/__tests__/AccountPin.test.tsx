@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED } from '../../../../../sandbox/db';
 import { AccountPin } from '../AccountPin';
+import { CreateAccount } from '../CreateAccount';
 import { customerAtStage, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openPinStage() {
   const app = await renderSignup({
-    screens: { account_pin: AccountPin },
+    screens: { account_pin: AccountPin, create_account: CreateAccount },
     history: [
       { name: 'landing' },
       { name: 'create_account', params: { currentStage: 6 } },
@@ -23,6 +24,8 @@ async function openPinStage() {
 const submit = () => screen.getByTestId('signup-pin-submit-press');
 
 beforeEach(wipePhone);
+// the finished checklist's sign-out timer would otherwise outlive the case
+afterEach(() => jest.useRealTimers());
 
 describe('AccountPin', () => {
   it('takes four digits only, shows them masked and offers "Set PIN" at four', async () => {
@@ -39,6 +42,7 @@ describe('AccountPin', () => {
 
   it('sets the PIN, keeps it off the phone and returns to the finished checklist', async () => {
     const { app, customer } = await openPinStage();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.changeText(screen.getByTestId('signup-pin-input'), SEED.pin);
     await act(async () => {
       fireEvent.press(submit());
@@ -50,6 +54,7 @@ describe('AccountPin', () => {
     expect(auth.signup_data.user).not.toHaveProperty('pin');
     expect(auth.signup_data.user).not.toHaveProperty('token');
     expect(profile.user.pin).toBeUndefined();
+    expect(screen.getByText('Finish Account Creation')).toBeOnTheScreen();
     expect(app.routeParams()).toEqual({ currentStage: 7 });
     expect(app.history()).toEqual(['landing', 'create_account']);
   });

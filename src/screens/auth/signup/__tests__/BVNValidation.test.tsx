@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 
 import { captureException } from '@/services/crash';
 
+import { AccountEmail } from '../AccountEmail';
 import { BVNValidation } from '../BVNValidation';
+import { CreateAccount } from '../CreateAccount';
 import { customerAtStage, recordRequests, renderSignup, type SignupApp, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -14,7 +16,7 @@ const FORMATTED_ONLY = { bvn: '22287654321', mobile: '08123456702', lastFive: '5
 
 async function openBvnStage(stage = 3) {
   const app = await renderSignup({
-    screens: { account_bvn: BVNValidation },
+    screens: { account_bvn: BVNValidation, account_email: AccountEmail, create_account: CreateAccount },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 3 } }, { name: 'account_bvn' }],
   });
   const customer = customerAtStage(app, stage);
@@ -112,6 +114,7 @@ describe('BVNValidation, the confirmation page', () => {
       signup_data: { first_name: customer.first_name, last_name: customer.last_name },
     });
     expect(customer.first_name).not.toBe('');
+    expect(screen.getByText('Provide your Email')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_email');
   });
 
@@ -122,6 +125,7 @@ describe('BVNValidation, the confirmation page', () => {
 
     expect(app.state().auth.signup_stage).toBe(4);
     expect(app.state().auth.signup_data).not.toHaveProperty('first_name');
+    expect(screen.getByText('Provide your Email')).toBeOnTheScreen();
     expect(app.routeName()).toBe('account_email');
   });
 
@@ -140,6 +144,7 @@ describe('BVNValidation, the confirmation page', () => {
     const { app } = await openBvnStage();
     await lookUp(WITH_DOB.bvn);
     fireEvent.press(screen.getByTestId('header-back-press'));
+    expect(screen.getByText('Set up your account')).toBeOnTheScreen();
     expect(app.routeParams()).toEqual({ currentStage: 3 });
     expect(app.history()).toEqual(['landing', 'create_account']);
   });

@@ -3,15 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateSignup } from '@/store/slices/auth';
 import { markSignedIn, saveUserData } from '@/store/slices/profile';
 
+import { SignIn } from '../../SignIn';
+import { AccountEmail } from '../AccountEmail';
 import { CreateAccount } from '../CreateAccount';
 import { renderSignup, wipePhone } from './signupHarness';
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 const row = (stage: number) => screen.getByTestId(`signup-stage-${stage}-open`);
 const rowState = (stage: number) => String(row(stage).props.accessibilityLabel).split(', ')[1];
 
 function openChecklist(currentStage: number) {
   return renderSignup({
-    screens: { create_account: CreateAccount },
+    screens: { create_account: CreateAccount, account_email: AccountEmail, login: SignIn },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage } }],
   });
 }
@@ -53,13 +57,15 @@ describe('CreateAccount rows', () => {
     expect(app.routeName()).toBe('create_account');
 
     fireEvent.press(row(4));
-    expect(app.routeName()).toBe('account_email');
+    expect(screen.getByText('Provide your Email')).toBeOnTheScreen();
+    expect(app.history()).toEqual(['landing', 'create_account', 'account_email']);
   });
 
   it('"Login here" opens the sign-in without a number', async () => {
     const app = await openChecklist(2);
     fireEvent.press(screen.getByTestId('signup-login-press'));
-    expect(app.routeName()).toBe('login');
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-phone-input')).toHaveProp('value', '');
     expect(app.routeParams()).toBeUndefined();
   });
 });
@@ -100,8 +106,28 @@ describe('CreateAccount once the sign-up is finished', () => {
     act(() => jest.advanceTimersByTime(5000));
 
     fireEvent.press(screen.getByText('Finish Account Creation'));
-    expect(app.routeName()).toBe('login');
+    expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-phone-input')).toHaveProp('value', '08051112233');
     expect(app.routeParams()).toEqual({ user_phone: '08051112233' });
+  });
+
+  it.each([
+    { name: 'no sign-in beneath it', below: ['landing'], stack: ['landing', 'login'] },
+    { name: 'the sign-in it was opened from', below: ['landing', 'login'], stack: ['landing', 'login'] },
+  ] as const)('"Finish Account Creation" with $name leaves one sign-in with the number', async ({ below, stack }) => {
+    const app = await renderSignup({
+      screens: { create_account: CreateAccount, login: SignIn },
+      history: [...below.map((name) => ({ name })), { name: 'create_account', params: { currentStage: 6 } }],
+    });
+    act(() => {
+      app.store.dispatch(updateSignup({ stage: 7, step: 1, data: { id: 7, phone_number: '08051112233' } }));
+      app.navigation.setParams({ currentStage: 7 });
+    });
+
+    fireEvent.press(screen.getByText('Finish Account Creation'));
+
+    expect(app.history()).toEqual(stack);
+    expect(screen.getByTestId('login-phone-input')).toHaveProp('value', '08051112233');
   });
 
   it('signs out on time after the checklist has left for the sign-in', async () => {

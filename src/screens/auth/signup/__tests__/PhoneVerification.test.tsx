@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateSignup } from '@/store/slices/auth';
 
 import { bank, SEED } from '../../../../../sandbox/db';
+import { AccountPassword } from '../AccountPassword';
+import { CreateAccount } from '../CreateAccount';
 import { PhoneVerification } from '../PhoneVerification';
 import { recordRequests, renderSignup, wipePhone } from './signupHarness';
 
@@ -12,7 +14,7 @@ const NEW_PHONE = '08051112233';
 
 function openPhoneStage() {
   return renderSignup({
-    screens: { phone_verify: PhoneVerification },
+    screens: { phone_verify: PhoneVerification, account_password: AccountPassword, create_account: CreateAccount },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 1 } }, { name: 'phone_verify' }],
   });
 }
@@ -67,7 +69,8 @@ describe('PhoneVerification', () => {
       signup_data: { phone_number: NEW_PHONE, confirmation_id: signup?.confirmation_id, id: signup?.id },
     });
     expect(signup?.confirmation_id).toBeTruthy();
-    expect(app.routeName()).toBe('account_password');
+    expect(screen.getByText('Set a Password')).toBeOnTheScreen();
+    expect(app.history()).toEqual(['landing', 'create_account', 'phone_verify', 'account_password']);
   });
 
   it('keeps step 2 of a sign-up resumed past its password', async () => {
@@ -112,7 +115,7 @@ describe('PhoneVerification', () => {
     expect(screen.getByTestId('signup-phone-input')).toHaveProp('value', NEW_PHONE);
 
     fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(app.routeName()).toBe('create_account');
+    expect(screen.getByText('Set up your account')).toBeOnTheScreen();
     expect(app.routeParams()).toEqual({ currentStage: 1 });
     expect(app.history()).toEqual(['landing', 'create_account']);
   });
