@@ -141,8 +141,9 @@ export function DebitCardBreakdown({ navigation }: Props) {
         accessibilityRole="link"
         accessibilityLabel={hasAddress ? 'Edit Address' : 'Add Address'}
         testID="debit-card-breakdown-address-press"
+        // the editor brings the customer back to this very screen, which keeps its step, PIN and agreement
         onPress={() =>
-          navigation.navigate('edit_profile', { onUpdateSuccess: () => navigation.navigate('debit_card_breakdown') })
+          navigation.navigate('edit_profile', { onUpdateSuccess: () => navigation.popTo('debit_card_breakdown') })
         }
         style={styles.link}
       >
