@@ -158,6 +158,8 @@ export function DebitCardBreakdown({ navigation }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: hasAgreed }}
+        // the browser build reads the mark's state from here
+        aria-checked={hasAgreed}
         accessibilityLabel="I have read the cardholder agreement before deciding to request for the debit card"
         testID="debit-card-breakdown-agree-press"
         onPress={() => setAgreed((agreed) => !agreed)}
