@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from '../support/shot';
 import { chooseBank, openBanksAndCards, screen } from './banksCards';
 
 test('the bank refuses a short number and an account in someone else’s name, and the list stays', async ({ page }) => {
@@ -34,4 +35,15 @@ test('the bank refuses a short number and an account in someone else’s name, a
   await expect(page.getByText('You can only link an account in your own name')).toBeVisible();
   await expect(page.getByTestId('banks-account-view')).toHaveCount(1);
   await expect(page.getByTestId('banks-account-view')).toContainText('0034567812');
+
+  // reopened, the form holds the bank but not the refused number: what is typed next is what is checked
+  await page.getByRole('button', { name: 'Add New Bank' }).click();
+  await expect(number).toHaveValue('');
+  await expect(screen(page).getByRole('button', { name: 'Banks', exact: true })).toContainText('Guaranty Trust Bank');
+  await number.pressSequentially('2012345678');
+  await expect(number).toHaveValue('2012345678');
+  await chooseBank(page, 'zen', 'Zenith Bank');
+  await validate.click();
+  await expect(name).toHaveValue('ADAEZE OKAFOR');
+  await shot(page, 'banks-form-after-refusal');
 });

@@ -32,8 +32,10 @@ describe('the drawer', () => {
 
     await app.go('support');
     expect(app.routeName()).toBe('support_docs');
+    expect(screen.getByTestId('support-docs-screen')).toBeOnTheScreen();
     await app.go('cards');
     expect(app.routeName()).toBe('edit_profile');
+    expect(screen.getByText('Personal Information')).toBeOnTheScreen();
   });
 
   it('starts every feature afresh once reset to the dashboard from inside one', async () => {
@@ -46,8 +48,10 @@ describe('the drawer', () => {
     expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
     await app.go('cards');
     expect(app.routeName()).toBe('request_debit_card');
+    expect(screen.getByTestId('request-debit-card-screen')).toBeOnTheScreen();
     await app.go('support');
     expect(app.routeName()).toBe('support_home');
+    expect(screen.getByTestId('support-screen')).toBeOnTheScreen();
   });
 
   it('goes back inside a feature first, then home rather than to the feature seen before', async () => {
@@ -58,8 +62,10 @@ describe('the drawer', () => {
 
     await back(app);
     expect(app.routeName()).toBe('support_home');
+    expect(screen.getByTestId('support-screen')).toBeOnTheScreen();
     await back(app);
     expect(app.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
   });
 
   it('closes the open drawer on back and stays on the screen beneath', async () => {
@@ -72,5 +78,6 @@ describe('the drawer', () => {
 
     expect(isDrawerOpen(app)).toBe(false);
     expect(app.routeName()).toBe('transfer_home');
+    expect(screen.getByTestId('transfers-screen')).toBeOnTheScreen();
   });
 });

@@ -146,6 +146,8 @@ describe('the navigator after a restart', () => {
     // nothing of either navigator shows before the restore
     expect(JSON.stringify(app.firstFrame)).not.toMatch(/"(Let's get started|dashboard-screen)"/);
     expect(app.routeName()).toBe(expected);
+    if (expected === 'dashboard') showsDashboard();
+    else showsLanding();
   });
 
   it('shows nothing while the secure store cannot be read, and the dashboard once it can', async () => {

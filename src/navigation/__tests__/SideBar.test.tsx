@@ -87,6 +87,7 @@ describe('the side bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Support' }));
 
     expect(app.routeName()).toBe('support_docs');
+    expect(screen.getByTestId('support-docs-screen')).toBeOnTheScreen();
   });
 
   it('shows who is signed in, with an empty photo frame when there is no photo', async () => {
@@ -120,5 +121,6 @@ describe('the side bar', () => {
     await app.go('cards');
 
     expect(app.routeName()).toBe('request_debit_card');
+    expect(screen.getByTestId('request-debit-card-screen')).toBeOnTheScreen();
   });
 });

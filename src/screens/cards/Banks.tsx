@@ -83,9 +83,15 @@ export function Banks() {
         // linked at the backend: the list follows even when the tab has gone
         if (isRecord(answer?.data)) dispatch(addBank(answer.data as SavedBankAccount));
       } catch (error) {
-        if (isShown()) showToast(messageOf(error), 'error');
+        if (!isShown()) return;
+        showToast(messageOf(error), 'error');
+        // A number that could not be linked is not offered again: reopened, the form holds only the bank, so
+        // the number the customer types next is the one shown and checked, not one that fills the field.
+        formVersion.current += 1;
+        setAccountNumber('');
+        setVerifiedName(null);
       }
-      // the form keeps its number, bank and name for the next "Add New Bank"
+      // a linked account's number, bank and name stay for the next "Add New Bank"
       if (isShown()) setStep('list');
     });
 

@@ -10,6 +10,7 @@ import { VerifyCard, VerifyCardOTP, VerifyCardPIN, VerifyCardSuccess } from './d
 import { BlockCardNotice, ConfirmCard, EnterPin } from './debit/blocking';
 import { CreateCardSuccess } from './debit/CreateCardSuccess';
 import { DebitCardBreakdown } from './debit/DebitCardBreakdown';
+import { firstCardRoute } from './debit/debitCardRules';
 import { ManageCards } from './debit/ManageCards';
 import { RequestDebitCard } from './debit/RequestDebitCard';
 
@@ -19,7 +20,7 @@ export function ManageCardsStack() {
   const store = useStore<RootState>();
   // Chosen once, when the stack is built: a card ordered later does not move the customer off the order road.
   const [firstRoute] = useState<keyof ManageCardsStackParamList>(() =>
-    store.getState().zelbocards.debitCards.data ? 'manage_cards' : 'request_debit_card',
+    firstCardRoute(Boolean(store.getState().zelbocards.debitCards.data)),
   );
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>

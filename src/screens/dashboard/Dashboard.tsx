@@ -9,6 +9,7 @@ import { onAppEvent } from '@/appEvents';
 import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/Gradient';
 import { WebviewModal } from '@/components/WebviewModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { PullRefresh } from '@/screens/transactions/PullRefresh';
 import { useRemoteConfigHook } from '@/services/remoteConfig';
@@ -102,7 +103,7 @@ export function Dashboard({ navigation }: Props) {
     if (tile === 'airtime') navigation.navigate('airtime_data');
     else if (tile === 'bills') navigation.navigate('bills');
     else if (tile === 'savings') navigation.navigate('savings');
-    else if (tile === 'loans') navigation.navigate('loans', { screen: 'loan_home' });
+    else if (tile === 'loans') openFeatureAfresh(navigation, 'loans', 'loan_home');
     else openInsurance();
   };
 

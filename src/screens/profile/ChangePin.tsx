@@ -21,7 +21,7 @@ export function ChangePin({ navigation }: Props) {
     submit(
       newPin,
       () => apiService(postChangePin, 'post', { old_pin: oldPin, new_pin: newPin }),
-      () => navigation.goBack(),
+      () => navigation.popTo('profile_home'),
     );
 
   return (

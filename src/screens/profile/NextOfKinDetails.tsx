@@ -5,6 +5,7 @@ import { apiService } from '@/api/apiService';
 import { getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, PhoneField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/SheetModal';
+import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { useBusy } from '@/screens/auth/useBusy';
@@ -74,9 +75,13 @@ export function NextOfKinDetails({ navigation, route }: Props) {
         if (!busy.isShown()) return;
         showToast(answer.message, 'success');
         busy.clear();
-        // the loan product list the customer came from is kept in its stack
-        if (intendedLink) navigation.navigate('loans');
-        else navigation.goBack();
+        if (!intendedLink) {
+          navigation.goBack();
+          return;
+        }
+        // back to the loan product list the customer came from; the saved form leaves the profile stack
+        removeFinishedScreen(navigation, 'profile_home');
+        navigation.navigate('loans', { screen: 'new_loan', pop: true });
       } catch (error) {
         if (busy.isShown()) showToast(messageOf(error), 'error');
       }

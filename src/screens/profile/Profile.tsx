@@ -8,6 +8,7 @@ import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } f
 import { LoadingModal } from '@/components/LoadingModal';
 import { PlaceholderAvatar } from '@/components/pictures';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { captureException } from '@/services/crash';
@@ -189,7 +190,7 @@ export function Profile({ navigation }: Props) {
           description={profileTexts.addressDescription}
           onPress={() => {
             setAddressDialogOpen(false);
-            navigation.navigate('cards', { screen: 'edit_profile' });
+            openFeatureAfresh(navigation, 'cards', 'edit_profile');
           }}
           onClose={() => setAddressDialogOpen(false)}
         />

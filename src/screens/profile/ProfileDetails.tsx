@@ -5,9 +5,11 @@ import { apiService } from '@/api/apiService';
 import { getAllApartmentTypes, getAllLocalGovernments, getAllStates, postUpdateProfile } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/SheetModal';
+import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ManageCardsStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { useBusy } from '@/screens/auth/useBusy';
+import { firstCardRoute } from '@/screens/cards/debit/debitCardRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CodeEntry } from '@/store/slices/misc';
 import { saveUserData, selectUser } from '@/store/slices/profile';
@@ -24,6 +26,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ProfileDetails({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const hasDebitCard = useAppSelector((root) => Boolean(root.zelbocards.debitCards?.data));
   const [address, setAddress] = useState(textOf(user.address));
   const [city, setCity] = useState(textOf(user.city));
   const [state, setState] = useState(textOf(user.state));
@@ -38,6 +41,13 @@ export function ProfileDetails({ navigation, route }: Props) {
   const apartmentSheet = useRef<SheetHandle>(null);
   const busy = useBusy();
   const onUpdateSuccess = route.params?.onUpdateSuccess;
+
+  // Closed as its back arrow would close it. Opened alone from another feature, it leaves its stack on the
+  // stack's own first screen, so the next visit there shows that screen and not a form already saved.
+  const closeForm = () => {
+    const firstRoute = route.name === 'edit_profile' ? firstCardRoute(hasDebitCard) : 'profile_home';
+    if (!removeFinishedScreen(navigation, firstRoute)) navigation.getParent()?.goBack();
+  };
 
   const chooseState = (entry: CodeEntry) => {
     if (entry.code_description !== state) setLga('');
@@ -60,7 +70,7 @@ export function ProfileDetails({ navigation, route }: Props) {
         showToast(answer.message, 'success');
         busy.clear();
         if (onUpdateSuccess) onUpdateSuccess();
-        else navigation.goBack();
+        else closeForm();
       } catch (error) {
         if (busy.isShown()) showToast(messageOf(error), 'error');
       }

@@ -30,7 +30,8 @@ export function ActionStatus() {
       if (autoClose !== true) return;
       // left before the time is up: the customer has already gone where they wanted
       const timer = setTimeout(() => {
-        if (popTo) navigation.navigate(popTo, popParams);
+        // back to a screen the stack already holds, never a second copy of it
+        if (popTo) navigation.navigate(popTo, popParams, { pop: true });
         // only a stack has a first screen to go back to; in the drawer the screen stays
         else if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.popToTop());
       }, AUTO_CLOSE_MS);

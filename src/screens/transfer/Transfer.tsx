@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -175,7 +176,7 @@ export function Transfer({ navigation }: Props) {
 
   const continueToProfile = () => {
     setGateShown(false);
-    navigation.navigate('profile', { screen: 'profile_home' });
+    openFeatureAfresh(navigation, 'profile', 'profile_home');
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { postAddBank } from '@/api/endpoints';
 import { wipePhone } from '@/test/phone';
@@ -96,22 +96,24 @@ describe('the Banks tab', () => {
 
   it.each([
     {
-      name: 'a linked account',
+      name: 'a linked account, keeping the form',
       number: '2012345678',
       bankName: 'Zenith Bank',
       holder: 'ADAEZE OKAFOR',
       listed: ['0034567812', '2012345678'],
       toast: null,
+      kept: { number: '2012345678', holder: 'ADAEZE OKAFOR' },
     },
     {
-      name: 'a refused link',
+      name: 'a refused link, keeping only the bank',
       number: '0123456789',
       bankName: 'Guaranty Trust Bank',
       holder: 'CHINEDU EZE',
       listed: ['0034567812'],
       toast: 'You can only link an account in your own name',
+      kept: { number: '', holder: null },
     },
-  ])('returns to the list after $name, without a reload, and keeps the form', async (row) => {
+  ])('returns to the list after $name, without a reload', async (row) => {
     const app = await renderBanksAndCards();
     await openForm();
     await validate(row.number, row.bankName);
@@ -131,9 +133,29 @@ describe('the Banks tab', () => {
     expect(linkedReloads()).toHaveLength(reloads);
 
     fireEvent.press(button('Add New Bank'));
-    expect(numberField().props.value).toBe(row.number);
+    expect(numberField().props.value).toBe(row.kept.number);
     expect(within(screen.getByTestId('banks-bank-select-press')).getByText(row.bankName)).toBeTruthy();
-    expect(nameField()?.props.value).toBe(row.holder);
+    expect(nameField()?.props.value ?? null).toBe(row.kept.holder);
+  });
+
+  it('checks the number typed into a form reopened after a refused link', async () => {
+    const user = userEvent.setup();
+    await renderBanksAndCards();
+    await openForm();
+    await validate('0123456789', 'Guaranty Trust Bank');
+    fireEvent.press(button('Save Account'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add New Bank' }));
+
+    await user.type(numberField(), '2012345678');
+    chooseBank('Zenith Bank');
+    fireEvent.press(button('Validate Account'));
+
+    await waitFor(() => expect(nameField()?.props.value).toBe('ADAEZE OKAFOR'));
+    expect(numberField().props.value).toBe('2012345678');
+    expect(sent.filter((request) => request.url.endsWith('/util/verify/bank')).at(-1)?.body).toEqual({
+      account_number: '2012345678',
+      bank_code: '057',
+    });
   });
 
   it('starts afresh after a visit to "Cards": step 1, empty fields and both lists asked for again', async () => {

@@ -141,8 +141,9 @@ export function DebitCardBreakdown({ navigation }: Props) {
         accessibilityRole="link"
         accessibilityLabel={hasAddress ? 'Edit Address' : 'Add Address'}
         testID="debit-card-breakdown-address-press"
+        // the editor brings the customer back to this very screen, which keeps its step, PIN and agreement
         onPress={() =>
-          navigation.navigate('edit_profile', { onUpdateSuccess: () => navigation.navigate('debit_card_breakdown') })
+          navigation.navigate('edit_profile', { onUpdateSuccess: () => navigation.popTo('debit_card_breakdown') })
         }
         style={styles.link}
       >
@@ -157,6 +158,8 @@ export function DebitCardBreakdown({ navigation }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: hasAgreed }}
+        // the browser build reads the mark's state from here
+        aria-checked={hasAgreed}
         accessibilityLabel="I have read the cardholder agreement before deciding to request for the debit card"
         testID="debit-card-breakdown-agree-press"
         onPress={() => setAgreed((agreed) => !agreed)}

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { BlueWood, moneyFormat } from '@/components';
 import { NewDebitCardIcon } from '@/components/icons';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
@@ -100,7 +101,7 @@ export function RequestDebitCard({ navigation }: Props) {
           description="Please complete your liveliness verification by taking/capturing a profile image to proceed"
           onPress={() => {
             setDialog(null);
-            navigation.navigate('profile', { screen: 'profile_home' });
+            openFeatureAfresh(navigation, 'profile', 'profile_home');
           }}
           onClose={() => {
             setDialog(null);

@@ -4,6 +4,7 @@ import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/errors';
+import { signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
@@ -14,7 +15,23 @@ import { bank } from '../../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../../sandbox/faults';
 import { walletMessages } from '../../../../sandbox/handlers/wallet';
 import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
-import { renderHome, setRemoteValues, wipePhone } from './homeHarness';
+import { renderHome, setRemoteValues } from './homeHarness';
+
+// the app's own store would hold Jest open with its restore timer; the shortcut cases make their own
+jest.mock('@/store', () => {
+  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
+  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
+});
+
+/** What each feature's first screen is known by. */
+const shownScreens: Record<string, string> = {
+  airtime_home: 'airtime-data-screen',
+  bills_home: 'bill-payment-screen',
+  savings_home: 'savings-screen',
+  loan_home: 'loan-home-screen',
+  wallet_topup: 'wallet-topup-screen',
+  transfer_home: 'transfers-screen',
+};
 
 const push = pushService as typeof pushService & {
   emitOpened(message: PushMessage): void;
@@ -265,27 +282,34 @@ describe('the recent transactions', () => {
     const home = await renderHome();
     fireEvent.press(await screen.findByText('View All'));
     expect(home.routeName()).toBe('transactions');
+    expect(screen.getByTestId('transactions-screen')).toBeOnTheScreen();
 
     act(() => home.navigation.navigate('dashboard'));
     fireEvent.press(screen.getAllByTestId('dashboard-transaction-open')[2]);
     expect(home.routeName()).toBe('transaction_details');
+    expect(screen.getByText('Transactions Details')).toBeOnTheScreen();
     expect(home.routeParams()).toEqual({ transaction: bank.statements[5001][2] });
   });
 });
 
 describe('the shortcuts', () => {
   it.each([
-    { name: 'Airtime', route: 'airtime_data', params: undefined },
-    { name: 'pay bill', route: 'bills', params: undefined },
-    { name: 'Savings', route: 'savings', params: undefined },
-    { name: 'Loans', route: 'loans', params: { screen: 'loan_home' } },
-    { name: 'Fund', route: 'topup', params: { state: { routes: [{ name: 'wallet_topup' }] } } },
-    { name: 'Transfer', route: 'transfer', params: { state: { routes: [{ name: 'transfer_home' }] } } },
-  ])('$name opens its feature', async ({ name, route, params }) => {
-    const home = await renderHome();
-    fireEvent.press(await screen.findByLabelText(name));
-    expect(home.routeName()).toBe(route);
-    expect(home.routeParams()).toEqual(params);
+    { name: 'Airtime', press: 'dashboard-airtime-open', feature: 'airtime_data', stack: ['airtime_home'] },
+    { name: 'pay bill', press: 'dashboard-bills-open', feature: 'bills', stack: ['bills_home'] },
+    { name: 'Savings', press: 'dashboard-savings-open', feature: 'savings', stack: ['savings_home'] },
+    { name: 'Loans', press: 'dashboard-loans-open', feature: 'loans', stack: ['loan_home'] },
+    { name: 'Fund', press: 'wallet-fund-press', feature: 'topup', stack: ['wallet_topup'] },
+    { name: 'Transfer', press: 'wallet-transfer-press', feature: 'transfer', stack: ['transfer_home'] },
+  ])('$name opens its feature on its first screen', async ({ press, feature, stack }) => {
+    const app = await startApp();
+    await app.dispatch(...signInActions());
+
+    fireEvent.press(await screen.findByTestId(press));
+    await act(async () => {});
+
+    const shown = app.navigation.getRootState()?.routes.find(({ name }) => name === feature)?.state;
+    expect(shown?.routes.map(({ name }) => name)).toEqual(stack);
+    expect(screen.getByTestId(shownScreens[stack[0]])).toBeOnTheScreen();
   });
 
   it('opens the insurance site in the app when the phone cannot open it', async () => {
@@ -387,5 +411,6 @@ describe('the newest notice over the dashboard', () => {
 
     fireEvent.press(screen.getByTestId('dashboard-notice-open'));
     expect(home.routeName()).toBe('notifications');
+    expect(screen.getByTestId('notifications-screen')).toBeOnTheScreen();
   });
 });

@@ -5,9 +5,18 @@ import { captureException } from '@/services/crash';
 import { canOpenLink, openLink } from '@/services/share';
 import { saveUserData } from '@/store/slices/profile';
 
+import { ManageCardsStack } from '../../cards/ManageCardsStack';
+import { ManageVirtualCardsStack } from '../../cards/ManageVirtualCardsStack';
 import { DashboardDebitCard } from '../components/DashboardDebitCard';
 import { debitCardTarget, spinAndWinLink } from '../dashboardRules';
-import { renderHome, setRemoteValues, wipePhone } from './homeHarness';
+import { type Home, renderHome, setRemoteValues, wipePhone } from './homeHarness';
+
+/** The screens a feature's stack holds, bottom first. */
+const stackOf = (home: Home, feature: string) =>
+  home.navigation
+    .getRootState()
+    ?.routes.find(({ name }) => name === feature)
+    ?.state?.routes.map(({ name }) => name);
 
 beforeEach(async () => {
   await wipePhone();
@@ -41,14 +50,14 @@ describe('the debit-card widget', () => {
 
   it('reads "Manage Debit Card" and opens the card screen for a customer with a card', async () => {
     const home = await renderHome({
-      screens: { dashboard: () => <DashboardDebitCard debitCardData /> },
+      screens: { dashboard: () => <DashboardDebitCard debitCardData />, cards: ManageCardsStack },
       prepare: (store) => store.dispatch(saveUserData({ address: '' })),
     });
 
     fireEvent.press(await screen.findByText('Manage Debit Card'));
 
-    expect(home.routeName()).toBe('cards');
-    expect(home.routeParams()).toEqual({ screen: 'manage_cards' });
+    expect(await screen.findByTestId('manage-cards-screen')).toBeOnTheScreen();
+    expect(stackOf(home, 'cards')).toEqual(['manage_cards']);
   });
 
   it('asks for the address first, and "Close" leaves the customer on the dashboard', async () => {
@@ -63,13 +72,16 @@ describe('the debit-card widget', () => {
   });
 
   it('sends the customer to the profile form from the address dialog', async () => {
-    const home = await renderHome({ prepare: (store) => store.dispatch(saveUserData({ address: '' })) });
+    const home = await renderHome({
+      screens: { cards: ManageCardsStack },
+      prepare: (store) => store.dispatch(saveUserData({ address: '' })),
+    });
 
     fireEvent.press(await screen.findByText('Request Debit Card'));
     fireEvent.press(screen.getByText('Continue'));
 
-    expect(home.routeName()).toBe('cards');
-    expect(home.routeParams()).toEqual({ screen: 'edit_profile' });
+    expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+    expect(stackOf(home, 'cards')).toEqual(['edit_profile']);
     expect(screen.queryByText('Kindly update your profile address')).toBeNull();
   });
 });
@@ -77,12 +89,12 @@ describe('the debit-card widget', () => {
 describe('the virtual-card teaser', () => {
   it('opens the virtual-card request', async () => {
     setRemoteValues({ dev_enable_virtual_card: true });
-    const home = await renderHome();
+    const home = await renderHome({ screens: { virtual_cards: ManageVirtualCardsStack } });
 
     fireEvent.press(await screen.findByText('Virtual Dollar Card'));
 
-    expect(home.routeName()).toBe('virtual_cards');
-    expect(home.routeParams()).toEqual({ screen: 'request_virtual_card' });
+    expect(await screen.findByText('Coming soon')).toBeOnTheScreen();
+    expect(stackOf(home, 'virtual_cards')).toEqual(['request_virtual_card']);
   });
 });
 

@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ms, White } from '@/components';
 import { LeftTriangleIcon } from '@/components/icons';
 import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { DrawerParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/profile';
@@ -33,7 +34,7 @@ export function DashboardDebitCard({ debitCardData }: Props) {
   const onPress = () => {
     const target = debitCardTarget(debitCardData, address);
     if (target === 'address_dialog') setAddressDialogOpen(true);
-    else navigation.navigate('cards', { screen: target });
+    else openFeatureAfresh(navigation, 'cards', target);
   };
 
   return (
@@ -62,7 +63,7 @@ export function DashboardDebitCard({ debitCardData }: Props) {
           title="Profile Address"
           description="Kindly update your profile address"
           onPress={() => {
-            navigation.navigate('cards', { screen: 'edit_profile' });
+            openFeatureAfresh(navigation, 'cards', 'edit_profile');
             setAddressDialogOpen(false);
           }}
           onClose={() => setAddressDialogOpen(false)}

@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms, White } from '@/components';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { DrawerParamList } from '@/navigation/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through require */
@@ -17,7 +18,7 @@ export function EmptyVirtualCard() {
       accessibilityRole="button"
       accessibilityLabel="Get Zelbo Virtual Dollar Card"
       testID="dashboard-virtual-card-press"
-      onPress={() => navigation.navigate('virtual_cards', { screen: 'request_virtual_card' })}
+      onPress={() => openFeatureAfresh(navigation, 'virtual_cards', 'request_virtual_card')}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
     >
       {/* drawn a little larger than the frame, so that its soft edges fall outside */}

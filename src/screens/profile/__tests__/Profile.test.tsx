@@ -9,6 +9,7 @@ import { saveUserData } from '@/store/slices/profile';
 import { bank } from '../../../../sandbox/db';
 import { fail, UTIL, V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
+import { ManageCardsStack } from '../../cards/ManageCardsStack';
 import { debitCardRowTarget, profileCapture, reportableError } from '../profileRules';
 import { press, renderProfile, toastText, wipePhone } from './profileHarness';
 
@@ -38,6 +39,7 @@ describe('the menu', () => {
   it('sends a short address to the card stack\'s address form, and "Close" stays', async () => {
     const home = await renderProfile({
       prepare: (store) => store.dispatch(saveUserData({ address: '12 Allen Avenue' })),
+      screens: { cards: ManageCardsStack },
     });
 
     await press('request-a-debit-card-row-press');
@@ -47,8 +49,9 @@ describe('the menu', () => {
 
     await press('request-a-debit-card-row-press');
     fireEvent.press(screen.getByText('Continue'));
-    expect(home.routeName()).toBe('cards');
-    expect(home.routeParams()).toEqual({ screen: 'edit_profile' });
+    expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-details-address-input').props.value).toBe('12 Allen Avenue');
+    expect(home.routeName()).toBe('edit_profile');
   });
 
   it('opens the PIN reset only once the code is sent', async () => {

@@ -40,7 +40,7 @@ describe('changing the password', () => {
 });
 
 describe('changing the PIN', () => {
-  it('keeps the entries on a wrong old PIN, and keeps the new PIN once changed', async () => {
+  it('keeps the entries on a wrong old PIN, and once changed keeps the new PIN and shows the profile', async () => {
     const home = await renderProfile({ screen: 'change_pin' });
     const submit = () => screen.getByTestId('change-pin-submit-press');
     type('change-pin-old-input', '0000');
@@ -58,6 +58,9 @@ describe('changing the PIN', () => {
     await waitFor(() => expect(toastText()).toBe('PIN changed successfully'));
     expect(home.store.getState().profile.user.pin).toBe('5678');
     expect(bank.customers[0].pin).toBe('5678');
+    // back to the profile home, even when the form was the only screen of its stack
+    expect(await screen.findByText('Edit picture')).toBeOnTheScreen();
+    expect(home.routeName()).toBe('profile_home');
   });
 });
 
@@ -76,6 +79,7 @@ describe('resetting the PIN', () => {
     await press('forgot-pin-submit-press');
     await waitFor(() => expect(toastText()).toBe('Transaction PIN reset successfully'));
     expect(home.routeName()).toBe('profile_home');
+    expect(screen.getByText('Edit picture')).toBeOnTheScreen();
     expect(home.store.getState().profile.user.pin).toBe('4321');
     expect(bank.customers[0].pin).toBe('4321');
   });

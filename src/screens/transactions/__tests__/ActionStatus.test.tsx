@@ -81,22 +81,29 @@ describe('the status screen', () => {
     expect(home.routeName()).toBe('dashboard');
   });
 
-  it('in a stack, without a route to close to, goes back to the first screen', async () => {
+  it.each([
+    { name: 'without a route to close to, to the first screen', popTo: undefined, stack: ['landing'] },
+    { name: 'to a screen it holds, popping back to it', popTo: 'login', stack: ['landing', 'login'] },
+  ])('in a stack closes itself $name', async ({ popTo, stack }) => {
     type List = { landing: undefined; login: undefined; transaction_status: ActionStatusParams };
     const Stack = createNativeStackNavigator<List>();
     const navigation = createNavigationContainerRef<List>();
-    const Landing = () => <Text>landing</Text>;
+    const Named = ({ route }: { route: { name: string } }) => <Text>{`the ${route.name} screen`}</Text>;
     render(
       <NavigationContainer
         ref={navigation}
         initialState={{
           index: 2,
-          routes: [{ name: 'landing' }, { name: 'login' }, { name: 'transaction_status', params: { autoClose: true } }],
+          routes: [
+            { name: 'landing' },
+            { name: 'login' },
+            { name: 'transaction_status', params: { autoClose: true, popTo } },
+          ],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="landing" component={Landing} />
-          <Stack.Screen name="login" component={Landing} />
+          <Stack.Screen name="landing" component={Named} />
+          <Stack.Screen name="login" component={Named} />
           <Stack.Screen name="transaction_status" component={ActionStatus} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -104,6 +111,7 @@ describe('the status screen', () => {
 
     await wait(AUTO_CLOSE_MS);
 
-    expect(navigation.getCurrentRoute()?.name).toBe('landing');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(stack);
+    expect(screen.getByText(`the ${stack.at(-1)} screen`)).toBeOnTheScreen();
   });
 });

@@ -91,9 +91,9 @@ describe('the details of an entry', () => {
   });
 
   it.each([
-    { name: 'the statement', from: 'transactions' as const },
-    { name: 'the dashboard', from: 'dashboard' as const },
-  ])('goes back to $name, where it was opened', async ({ from }) => {
+    { name: 'the statement', from: 'transactions' as const, shown: 'transactions-screen' },
+    { name: 'the dashboard', from: 'dashboard' as const, shown: 'dashboard-screen' },
+  ])('goes back to $name, where it was opened', async ({ from, shown }) => {
     const home = await renderHome({
       route: from,
       prepare: (store) => void store.dispatch(getTransactions.fulfilled([debit], 'test', 5001)),
@@ -104,6 +104,7 @@ describe('the details of an entry', () => {
     fireEvent.press(screen.getByTestId('transaction-details-back-press'));
 
     expect(home.routeName()).toBe(from);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 });
 

@@ -134,6 +134,7 @@ describe('the statement', () => {
     fireEvent.press(screen.getByText('Entry 2'));
 
     expect(home.routeName()).toBe('transaction_details');
+    expect(screen.getByText('Transactions Details')).toBeOnTheScreen();
     expect(home.routeParams()).toEqual({ transaction: entries[1], openedFrom: 'transactions' });
   });
 });

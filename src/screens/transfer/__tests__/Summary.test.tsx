@@ -78,7 +78,7 @@ describe('the confirmation given the whole transfer', () => {
 
     confirm();
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     // the result took the confirmation's place: no way back leads to it
     const stack = view.navigation.getRootState()?.routes.find((route) => route.name === 'transfer')?.state;
     expect(stack?.routes.map((route) => route.name)).not.toContain('transfer_summary');

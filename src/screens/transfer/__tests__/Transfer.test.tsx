@@ -84,7 +84,7 @@ describe('the transfer the confirmation sends', () => {
     if (save) fireEvent(screen.getByTestId('transfer-save-beneficiary-toggle'), 'valueChange', true);
     await confirmWith();
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     // the whole body: no narration key when there is none, the wallet id a number, the PIN text
     expect(bodies).toEqual([{ amount: 5000.5, account_id: 5001, pin: '1234', ...sent }]);
     expect(view.store.getState().profile.user.pin).toBe('1234');
@@ -108,7 +108,7 @@ describe('the transfer the confirmation sends', () => {
     await moveOn('AMAKA NWOSU');
     await confirmWith();
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     const booked = bank.statements[5001][0];
     expect(view.routeParams()).toEqual({
       amount: 5000,
@@ -130,7 +130,7 @@ describe('the transfer the confirmation sends', () => {
     await moveOn('AMAKA NWOSU');
     await confirmWith();
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     expect(view.routeParams()).toEqual({
       amount: 5000,
       name: 'AMAKA NWOSU',
@@ -190,7 +190,7 @@ describe('a picked beneficiary', () => {
   it('whose bank the directory lacks fills the number only and waits for a bank', async () => {
     const enquiries = recordBodies(ENQUIRY_URL);
     const transfers = recordBodies(TRANSFER_URL);
-    const view = await renderTransfer();
+    await renderTransfer();
     typeAmount(100);
 
     pickBeneficiary('EMEKA OBI');
@@ -204,7 +204,7 @@ describe('a picked beneficiary', () => {
     await moveOn('EMEKA OBI');
     await confirmWith();
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     expect(enquiries).toEqual([{ account_number: '4012345678', bank_code: '032' }]);
     expect(transfers[0]).toMatchObject({
       beneficiary: { bank_code: '000018', account_number: '4012345678', account_name: 'EMEKA OBI' },
@@ -399,12 +399,12 @@ describe('a transfer that is not made', () => {
 
   it('is sent once for two presses in one tick', async () => {
     const bodies = recordBodies(TRANSFER_URL);
-    const view = await atConfirmation();
+    await atConfirmation();
     typePin('1234');
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
 
-    await waitFor(() => expect(view.routeName()).toBe('transfer_success'));
+    expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     expect(bodies).toHaveLength(1);
     expect(bank.statements[5001].filter((entry) => entry.amount === 5000)).toHaveLength(1);
   });
@@ -489,8 +489,8 @@ describe('the liveliness gate', () => {
 
     await act(() => view.navigation.navigate('transfer'));
     fireEvent.press(await screen.findByText('Continue'));
-    await waitFor(() => expect(view.routeName()).toBe('profile'));
-    expect(view.routeParams()).toEqual({ screen: 'profile_home' });
+    expect(await screen.findByText('Edit picture')).toBeOnTheScreen();
+    expect(view.routeName()).toBe('profile_home');
 
     await act(() => view.navigation.navigate('transfer'));
     expect(await screen.findByText('Liveliness Verification')).toBeOnTheScreen();

@@ -21,6 +21,7 @@ import { RouteStub, trackStore } from '@/test/phone';
 import { bank } from '../../../../sandbox/db';
 import { issueToken, UTIL, V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
+import { ProfileStack } from '../../profile/ProfileStack';
 import { TransferStack } from '../TransferStack';
 
 export { wipePhone } from '@/test/phone';
@@ -34,7 +35,7 @@ type Options = {
   inner?: NavigatorScreenParams<TransferStackParamList>;
 };
 
-/** The seeded customer signed in, with the wallet loaded, on the transfer form; the other routes are stubs. */
+/** The seeded customer signed in, with the wallet loaded, on the transfer form; the dashboard is a stub. */
 export async function renderTransfer({ prepare, inner }: Options = {}) {
   const app = trackStore(makeStore({ persistTimeout: 0 }));
   await app.ready;
@@ -53,7 +54,7 @@ export async function renderTransfer({ prepare, inner }: Options = {}) {
             <Drawer.Navigator screenOptions={{ headerShown: false }} backBehavior="firstRoute">
               <Drawer.Screen name="dashboard" component={RouteStub as ComponentType<object>} />
               <Drawer.Screen name="transfer" component={TransferStack} />
-              <Drawer.Screen name="profile" component={RouteStub as ComponentType<object>} />
+              <Drawer.Screen name="profile" component={ProfileStack} />
             </Drawer.Navigator>
           </NavigationContainer>
           <ToastHost />

@@ -205,6 +205,7 @@ describe('the order and what the bank answers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
     expect(app.routeName()).toBe('dashboard');
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
     expect(cardStack(app)).toEqual(['manage_cards']);
     expect(orders()).toHaveLength(1);
     expect(fees()).toEqual([]);

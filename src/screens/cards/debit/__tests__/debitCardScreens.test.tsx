@@ -28,6 +28,11 @@ afterEach(() => server.events.removeAllListeners());
 
 const chargeRequests = () => sent.filter((request) => request.endsWith('/cards/charges'));
 const front = (testId: string) => screen.getAllByTestId(testId).at(-1) as ReturnType<typeof screen.getByTestId>;
+const cardStack = (app: RunningApp) =>
+  app.navigation
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'cards')
+    ?.state?.routes.map(({ name }) => name);
 
 const cardWith = (status: string) =>
   bank.debitCards.set(1, {
@@ -160,6 +165,34 @@ describe('the order', () => {
     jest.restoreAllMocks();
   });
 
+  it('returns from the address edit to the same breakdown, with the new address, its agreement and its PIN', async () => {
+    const back = captureBackButton();
+    const app = await signedIn();
+    await app.go('cards', { screen: 'request_debit_card' });
+    fireEvent.press(await screen.findByTestId('request-debit-card-press'));
+    fireEvent.press(await screen.findByTestId('debit-card-breakdown-agree-press'));
+    fireEvent.press(screen.getByTestId('debit-card-breakdown-request-press'));
+    fireEvent.changeText(front('debit-card-breakdown-pin'), '1234');
+    back.press();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Edit Address' }));
+    fireEvent.changeText(await screen.findByTestId('profile-details-address-input'), '15 Admiralty Way, Lekki Phase 1');
+    fireEvent.press(screen.getByTestId('profile-details-save-press'));
+
+    expect(await screen.findByText('15 Admiralty Way, Lekki Phase 1 Lekki Eti-Osa Lagos')).toBeOnTheScreen();
+    expect(cardStack(app)).toEqual(['request_debit_card', 'debit_card_breakdown']);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('debit-card-breakdown-request-press'));
+    expect(front('debit-card-breakdown-pin').props.value).toBe('1234');
+
+    // back from the breakdown goes to the offer, never into the address form
+    back.press();
+    expect(cardStack(app)).toEqual(['request_debit_card', 'debit_card_breakdown']);
+    back.press();
+    expect(cardStack(app)).toEqual(['request_debit_card']);
+    jest.restoreAllMocks();
+  });
+
   it('leaves the card stack holding only the management screen once a result is closed', async () => {
     const app = await signedIn();
     await app.go('cards', { screen: 'verify_card_success', params: { action: 'blocked' } });
@@ -167,7 +200,7 @@ describe('the order', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Go to dashboard' }));
 
     expect(app.routeName()).toBe('dashboard');
-    const cards = app.navigation.getRootState()?.routes.find((route) => route.name === 'cards');
-    expect(cards?.state?.routes.map((route) => route.name)).toEqual(['manage_cards']);
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+    expect(cardStack(app)).toEqual(['manage_cards']);
   });
 });
