@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { BackgroundView, BlueWood, MediumText, ParagraphText, TitleText } from '@/components';
+import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { loanFlagKeys, useRemoteFlag } from '@/services/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,9 +35,9 @@ export function NewLoan({ navigation }: Props) {
   const handleSelectedLoan = (product: LoanProduct) => {
     const gate = productGate(product, nextOfKin, docs);
     if (gate === 'apply') navigation.navigate('quick_cash', { product });
-    else if (gate === 'next_of_kin') {
-      navigation.navigate('profile', { screen: 'next_of_kin', params: BACK_TO_NEW_LOAN });
-    } else navigation.navigate('support', { screen: 'support_docs', params: BACK_TO_NEW_LOAN });
+    // each gate opens its feature afresh on the form, so nothing of an earlier visit lies beneath it
+    else if (gate === 'next_of_kin') openFeatureAfresh(navigation, 'profile', 'next_of_kin', BACK_TO_NEW_LOAN);
+    else openFeatureAfresh(navigation, 'support', 'support_docs', BACK_TO_NEW_LOAN);
   };
 
   const list = Array.isArray(products) ? products : [];

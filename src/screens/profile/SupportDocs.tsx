@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
 import { LoadingModal } from '@/components/LoadingModal';
+import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { SupportStackParamList } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { pickDocument } from '@/services/documentPicker';
@@ -19,7 +20,9 @@ import { documentFor, documentRowName } from './supportDocsRules';
 // Registered in the support stack and in the loan stack, where the application opens it without parameters: of
 // either navigator it needs only the ways out.
 type Props = {
-  navigation: { goBack: () => void; navigate: (route: 'loans') => void };
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'goBack'> & {
+    navigate: (route: 'loans') => void;
+  };
   route: { params?: SupportStackParamList['support_docs'] };
 };
 
@@ -39,10 +42,15 @@ export function SupportDocs({ navigation, route }: Props) {
     }, [dispatch]),
   );
 
-  // opened from the loan product list: back is the list, which its stack kept
+  // opened from the loan product list: back is the list, which its stack kept; the support stack is left on its
+  // own home, so a later visit to Support does not open on this screen
   const leave = useCallback(() => {
-    if (intendedLink) navigation.navigate('loans');
-    else navigation.goBack();
+    if (!intendedLink) {
+      navigation.goBack();
+      return;
+    }
+    removeFinishedScreen(navigation, 'support_home');
+    navigation.navigate('loans');
   }, [intendedLink, navigation]);
 
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { onAppEvent } from '@/appEvents';
 import type { AppStore } from '@/store/makeStore';
 
 import { bank } from '../../../../sandbox/db';
+import { ProfileStack } from '../../profile/ProfileStack';
 import { renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
 
 beforeEach(async () => {
@@ -25,13 +27,14 @@ describe('choosing a loan product', () => {
     expect(stackOf(loans, 'loans')).toEqual(['new_loan', 'quick_cash']);
   });
 
-  it('sends a customer without a next of kin to give one first', async () => {
-    const loans = await renderLoans({ screen: 'new_loan' });
+  it('sends a customer without a next of kin to give one first, on a profile stack opened afresh', async () => {
+    const loans = await renderLoans({ screen: 'new_loan', screens: { profile: ProfileStack as ComponentType<never> } });
+    await act(async () => loans.navigation.navigate('profile', { screen: 'change_password' }));
+    await act(async () => loans.navigation.navigate('loans'));
     fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
 
-    expect(
-      screen.getByText('route profile {"screen":"next_of_kin","params":{"intended_link":"new_loan"}}'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Next of Kin')).toBeOnTheScreen();
+    expect(stackOf(loans, 'profile')).toEqual(['next_of_kin']);
     // kept for the customer's return
     expect(stackOf(loans, 'loans')).toEqual(['new_loan']);
   });

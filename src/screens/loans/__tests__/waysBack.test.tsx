@@ -128,8 +128,13 @@ describe('each way out of a loan screen lands on the screen the customer came fr
       screens: { support: SupportStack as ComponentType<never> },
       prepare: (store) => store.dispatch(saveNextOfKin({ first_name: 'Chukwuemeka' })),
     });
+    // an earlier visit to Support left its contact page open
+    await act(async () => loans.navigation.navigate('support', { screen: 'contact_us' }));
+    await act(async () => loans.navigation.navigate('loans'));
 
     fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
+    // opened afresh: nothing of that visit lies beneath the upload screen
+    expect(stackOf(loans, 'support')).toEqual(['support_docs']);
     // the upload screen loads the kinds itself: nothing before it has
     expect(await screen.findByText('Employment letter')).toBeOnTheScreen();
 
@@ -138,6 +143,8 @@ describe('each way out of a loan screen lands on the screen the customer came fr
     expect(screen.getByText('You can choose any loan options. There are no restrictions.')).toBeOnTheScreen();
     expect(loans.routeName()).toBe('new_loan');
     expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan']);
+    // and the next visit to Support opens on its home, not on the upload screen
+    expect(stackOf(loans, 'support')).toEqual(['support_home']);
   });
 });
 
