@@ -23,7 +23,6 @@ const transformed = [
   'redux-persist',
   '@gorhom/.*',
   'lottie-react-native',
-  'sonner-native',
   '@sentry/.*',
   '@react-native-firebase/.*',
   '@code-push-next/.*',

@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { BlueWood, Flamingo, Lilac } from '@/components/colors';
-import { landingFaces, laterFaces } from '@/components/fonts';
-import { ToastHost } from '@/components/toast';
+import { ToastHost } from '@/components/overlay/toast';
+import { BlueWood, Flamingo, Lilac } from '@/components/theme/colors';
+import { landingFaces, laterFaces } from '@/components/theme/fonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RootProviders, SheetProvider } from '@/navigation/rootProviders';
 import type { RootParamList } from '@/navigation/types';

@@ -17,7 +17,7 @@ import {
   ToastPop,
   White,
 } from '@/components';
-import * as colors from '@/components/colors';
+import * as colors from '@/components/theme/colors';
 
 // Every colour, text style and button state of the kit on one page, for screenshots of the browser build.
 export function KitPreview() {

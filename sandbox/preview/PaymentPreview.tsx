@@ -21,9 +21,9 @@ import {
   TextButton,
   TitleText,
   ToastHost,
-  useCardCheckout,
 } from '@/components';
-import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
+import { useCardCheckout } from '@/hooks/useCardCheckout';
 import { store } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getAllAccounts } from '@/store/slices/accounts';

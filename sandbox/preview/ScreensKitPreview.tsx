@@ -46,9 +46,9 @@ import {
   ToastHost,
   TransactionList,
 } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
-import { LoadingModal } from '@/components/LoadingModal';
-import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { initialRootState, rootReducer, type RootState } from '@/store/makeStore';
 import type { Transaction } from '@/store/slices/accounts';
 import type { Loan } from '@/store/slices/loans';

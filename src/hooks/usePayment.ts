@@ -8,7 +8,7 @@ import {
   sendPayment,
   subscribeToPayments,
 } from '@/api/payment';
-import { showToast } from '@/components/toast';
+import { showToast } from '@/components/overlay/toast';
 import { newUuid } from '@/services/randomId';
 import { useAppDispatch } from '@/store/hooks';
 import { reloadWallet } from '@/store/slices/accounts';

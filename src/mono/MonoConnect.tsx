@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebFrame } from '@/components/WebFrame';
+import { WebFrame } from '@/components/cardCheckout/WebFrame';
 
 import { createUrl, widgetBase } from './createUrl';
 import { type WidgetConfig, widgetPageScript, type WidgetTheme } from './pageScript';

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { Lilac } from '@/components/colors';
+import { Lilac } from '@/components/theme/colors';
 
 // The browser parses every module of its bundle before the first paint, so what a signed-out start does not show
 // comes in chunks of its own: the signed-in app and the sign-up stages. They are fetched while the customer reads

@@ -1,5 +1,5 @@
 // The signed-out screens besides the landing, which the browser build fetches as one chunk.
-export { Web } from '@/components/Web';
+export { Web } from '@/components/cardCheckout/Web';
 export { AuthorizeDevice } from '@/screens/auth/AuthorizeDevice';
 export { ForgotPass } from '@/screens/auth/ForgotPass';
 export { Onboarding } from '@/screens/auth/Onboarding';

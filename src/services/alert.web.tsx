@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, Emperor, Flamingo, White } from '@/components/colors';
+import { BlueWood, Emperor, Flamingo, White } from '@/components/theme/colors';
 
 import type { AlertButton, AlertModule } from './alert.types';
 

@@ -1,9 +1,9 @@
-import type { WebFrameProps } from '@/components/WebFrame';
+import type { WebFrameProps } from '@/components/cardCheckout/WebFrame';
 
 /**
  * No web view in Jest: a test mocks the frame with `webFrameModule` and plays the page through the props it was
  * last drawn with.
- *   jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
+ *   jest.mock('@/components/cardCheckout/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
  */
 export const mockFrame = { props: undefined as WebFrameProps | undefined };
 

@@ -5,7 +5,7 @@ import { saveUserData } from '@/store/slices/profile';
 import { updateAllowBiometrics } from '@/store/slices/setting';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
-import { AuthorizationButton, type AuthorizationButtonProps } from '../AuthorizationButton';
+import { AuthorizationButton, type AuthorizationButtonProps } from '../widgets/AuthorizationButton';
 
 const confirm = () => screen.getByTestId('authorization-confirm-press');
 const cells = () => screen.getByTestId('authorization-pin-input');

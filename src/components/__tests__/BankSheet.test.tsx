@@ -5,8 +5,8 @@ import { type CodeEntry, getBanks } from '@/store/slices/misc';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { bank } from '../../../sandbox/db';
-import { BankSheet } from '../BankSheet';
-import type { SheetHandle } from '../SheetModal';
+import { BankSheet } from '../overlay/BankSheet';
+import type { SheetHandle } from '../overlay/SheetModal';
 
 const shownNames = () => screen.queryAllByTestId('bank-sheet-option-press').map((row) => row.props.accessibilityLabel);
 

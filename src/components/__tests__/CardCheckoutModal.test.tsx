@@ -5,6 +5,7 @@ import { createRef, type ReactNode } from 'react';
 import { BackHandler, Modal, Pressable, Text } from 'react-native';
 
 import { postCardInit, postVerifyCard } from '@/api/endpoints';
+import { type CheckoutCaller, useCardCheckout } from '@/hooks/useCardCheckout';
 import { type AppStore } from '@/store/makeStore';
 import { getUserCards, saveUserData } from '@/store/slices/profile';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
@@ -14,14 +15,14 @@ import { injectFault } from '../../../sandbox/faults';
 import { fail, issueToken, ok } from '../../../sandbox/http';
 import { server } from '../../../sandbox/server';
 import settings from '../../../sandbox/settings.json';
-import type { SheetHandle } from '../BottomSheet';
-import { getParameterByName } from '../cardCheckout';
-import { CANCEL_DETECTOR } from '../cardCheckout';
-import { CardCheckoutModal, type CheckoutCaller, useCardCheckout } from '../CardCheckoutModal';
-import { SelectPayment } from '../SelectPayment';
-import { ToastHost } from '../toast';
-import { Web } from '../Web';
-import type { WebFrameProps } from '../WebFrame';
+import { getParameterByName } from '../cardCheckout/cardCheckout';
+import { CANCEL_DETECTOR } from '../cardCheckout/cardCheckout';
+import { CardCheckoutModal } from '../cardCheckout/CardCheckoutModal';
+import { Web } from '../cardCheckout/Web';
+import type { WebFrameProps } from '../cardCheckout/WebFrame';
+import type { SheetHandle } from '../overlay/BottomSheet';
+import { ToastHost } from '../overlay/toast';
+import { SelectPayment } from '../widgets/SelectPayment';
 
 // No web view in Jest: the frame is replaced by one that hands its props to the test, which plays the page.
 const mockFrame = {
@@ -29,7 +30,7 @@ const mockFrame = {
   stopLoading: jest.fn(),
   injectJavaScript: jest.fn(),
 };
-jest.mock('../WebFrame', () => {
+jest.mock('../cardCheckout/WebFrame', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     WebFrame: (props: WebFrameProps) => {

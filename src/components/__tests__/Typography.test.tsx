@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, Light, Yellow } from '../colors';
-import { ms } from '../sizes';
-import { HeaderText, MediumText, ParagraphText, TitleText } from '../Typography';
+import { BlueWood, Light, Yellow } from '../theme/colors';
+import { ms } from '../theme/sizes';
+import { HeaderText, MediumText, ParagraphText, TitleText } from '../theme/Typography';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -6,10 +6,10 @@ import { getAllAccounts } from '@/store/slices/accounts';
 import { getCurrentLoan, type Loan } from '@/store/slices/loans';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
-import { AmountCard } from '../AmountCard';
-import { CardScrollView } from '../CardScrollView';
-import { CreditCard } from '../CreditCard';
-import { ToastHost } from '../toast';
+import { CardScrollView } from '../layout/CardScrollView';
+import { ToastHost } from '../overlay/toast';
+import { AmountCard } from '../widgets/AmountCard';
+import { CreditCard } from '../widgets/CreditCard';
 
 const wallet = { id: 7, account_balance: 250000, account_no: '0123456789', savings_id: 'sv-1' };
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../Button';
-import { Flamingo } from '../colors';
-import { TextButton, TextIconButton } from '../TextButton';
+import { Button } from '../form/Button';
+import { TextButton, TextIconButton } from '../form/TextButton';
+import { Flamingo } from '../theme/colors';
 
 const boxStyle = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 

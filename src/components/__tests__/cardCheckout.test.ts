@@ -5,7 +5,7 @@ import {
   isCallbackAddress,
   isLoadableAddress,
   savedCardFrom,
-} from '../cardCheckout';
+} from '../cardCheckout/cardCheckout';
 
 const host = settings.PAYMENT_CALLBACK_HOST;
 

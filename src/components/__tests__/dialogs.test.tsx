@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { LoadingModal } from '../LoadingModal';
-import { UpdateInfoModal } from '../UpdateInfoModal';
+import { LoadingModal } from '../overlay/LoadingModal';
+import { UpdateInfoModal } from '../overlay/UpdateInfoModal';
 
 describe('the shared dialogs and the hardware back button', () => {
   it.each([

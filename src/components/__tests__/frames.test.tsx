@@ -5,10 +5,10 @@ import type { PushNotice } from '@/services/pushNotice';
 import { setUnreadNotifications, stackNotification, unreadBadge } from '@/store/slices/notification';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
-import { BackgroundView } from '../BackgroundView';
-import { Crimson, LimeadeLight } from '../colors';
-import { HeaderView } from '../HeaderView';
-import { TransactionList } from '../TransactionList';
+import { BackgroundView } from '../layout/BackgroundView';
+import { HeaderView } from '../layout/HeaderView';
+import { TransactionList } from '../layout/TransactionList';
+import { Crimson, LimeadeLight } from '../theme/colors';
 
 const notice = (id: number, isRead = false): PushNotice => ({
   id: `n-${id}`,

@@ -1,4 +1,4 @@
-import { trimPhone, validateEmail, validatePhoneNumber } from '../inputChecks';
+import { trimPhone, validateEmail, validatePhoneNumber } from '../helpers/inputChecks';
 
 describe('trimPhone', () => {
   it.each`

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { AmountField } from '../AmountField';
-import { CurrencyInput } from '../CurrencyInput';
-import { InputField } from '../InputField';
-import { OtpField } from '../OtpField';
+import { AmountField } from '../form/AmountField';
+import { CurrencyInput } from '../form/CurrencyInput';
+import { InputField } from '../form/InputField';
+import { OtpField } from '../form/OtpField';
 
 describe('which fields take typing', () => {
   // InputField and AmountField read `disabled` as an EDITABLE flag; CurrencyInput reads it the usual way.

@@ -1,4 +1,4 @@
-import { moneyFormat, unFormatAmount } from '../money';
+import { moneyFormat, unFormatAmount } from '../helpers/money';
 
 describe('moneyFormat', () => {
   it.each`

@@ -1,4 +1,4 @@
-import { passwordGuageStyle, passwordIndicator, passwordTests } from '../password';
+import { passwordGuageStyle, passwordIndicator, passwordTests } from '../helpers/password';
 
 const all = { length: true, lowercase: true, number: true, special: true, uppercase: true };
 

@@ -3,8 +3,8 @@ import { Circle } from 'react-native-svg';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { ceilPercent, progressRatio } from '../progressMath';
-import { LoanProgress, ProgressSavings, ProgressSteps } from '../ProgressRings';
+import { ceilPercent, progressRatio } from '../helpers/progressMath';
+import { LoanProgress, ProgressSavings, ProgressSteps } from '../widgets/ProgressRings';
 
 describe('ring arithmetic', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RadioGroup } from '../radio/RadioGroup';
+import { RadioGroup } from '../form/RadioGroup';
 
 const options = [
   { label: 'Daily', value: 1 },

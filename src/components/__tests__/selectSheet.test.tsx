@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '@/test/renderWithStore';
 
-import type { SheetHandle } from '../BottomSheet';
-import { SelectSheet } from '../SelectSheet';
+import type { SheetHandle } from '../overlay/BottomSheet';
+import { SelectSheet } from '../overlay/SelectSheet';
 
 const banks = [
   { code_description: 'Access Bank', base_code: '044' },

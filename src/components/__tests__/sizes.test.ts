@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type * as Sizes from '../sizes';
+import type * as Sizes from '../theme/sizes';
 
 type Window = { width: number; height: number; scale: number };
 
@@ -14,7 +14,7 @@ function sizesOn(window: Window): typeof Sizes {
   let sizes: typeof Sizes | undefined;
   jest.isolateModules(() => {
     jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue(metrics);
-    sizes = require('../sizes');
+    sizes = require('../theme/sizes');
   });
   if (!sizes) throw new Error('sizes did not load');
   return sizes;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showToast, ToastHost } from '../toast';
-import { ToastPop } from '../ToastPop';
+import { showToast, ToastHost } from '../overlay/toast';
+import { ToastPop } from '../overlay/ToastPop';
 
 const backgroundOf = (text: string) =>
   StyleSheet.flatten(screen.getByRole('alert', { name: text }).props.style).backgroundColor;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { postBuyAirtime } from '@/api/endpoints';
-import * as toast from '@/components/toast';
+import * as toast from '@/components/overlay/toast';
 import { usePayment } from '@/hooks/usePayment';
 import { signIn, startStore, type TestApp } from '@/store/__tests__/storeHarness';
 import { getAllAccounts } from '@/store/slices/accounts';

@@ -6,7 +6,7 @@ import { mockFrame, onAppOrigin } from '@/test/webFrame';
 import { MonoConnectButton } from '../MonoConnectButton';
 import { MonoProvider, useMonoConnect } from '../MonoProvider';
 
-jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
+jest.mock('@/components/cardCheckout/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
 const PAGE = 'http://127.0.0.1:8080/sandbox-mono.html';
 onAppOrigin();

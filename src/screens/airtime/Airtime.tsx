@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Button, MediumText, showToast } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { AirtimeDataStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';

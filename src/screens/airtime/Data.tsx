@@ -13,7 +13,7 @@ import {
   showToast,
   TextButton,
 } from '@/components';
-import type { SheetHandle } from '@/components/SheetModal';
+import type { SheetHandle } from '@/components/overlay/SheetModal';
 import type { AirtimeDataStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toApiError } from '@/store/request';

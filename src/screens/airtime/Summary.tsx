@@ -14,7 +14,7 @@ import {
   showToast,
   TitleText,
 } from '@/components';
-import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
 import { usePayment } from '@/hooks/usePayment';
 import type { AirtimeDataStackScreenProps, AirtimeReceipt } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 // single kit files, not the barrel: the landing is in the browser's first chunk, the barrel pulls in every sheet
-import { Button } from '@/components/Button';
-import { TextButton } from '@/components/TextButton';
-import { HeaderText, ParagraphText } from '@/components/Typography';
+import { Button } from '@/components/form/Button';
+import { TextButton } from '@/components/form/TextButton';
+import { HeaderText, ParagraphText } from '@/components/theme/Typography';
 import { preloadAfterLanding } from '@/navigation/lazyScreens';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { usePushNotificationHook } from '@/screens/dashboard/usePushNotificationHook';

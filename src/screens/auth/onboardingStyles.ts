@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { BlueWood, Flamingo, Light } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood, Flamingo, Light } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 // Read once, as the slides' scroll positions are.
 const { width, height } = Dimensions.get('window');

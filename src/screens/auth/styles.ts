@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, Flamingo, LightOrange, Magnolia, Nobel, White } from '@/components/colors';
-import { headerTopInset } from '@/components/insets';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood, Flamingo, LightOrange, Magnolia, Nobel, White } from '@/components/theme/colors';
+import { headerTopInset } from '@/components/theme/insets';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 // The auth screens' shared looks: landing (`styles`), sign-in and the code screens (`loginStyles`), the sign-up
 // checklist and its stages (`registerStyles`), and the password checklist (`passwordGuageStyles`).

@@ -18,8 +18,8 @@ import {
   showToast,
   TitleText,
 } from '@/components';
-import { AuthorizationButton } from '@/components/AuthorizationButton';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
+import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
 import { usePayment } from '@/hooks/usePayment';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';

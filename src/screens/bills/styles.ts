@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, ConcreteLight, Magnolia, White } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood, ConcreteLight, Magnolia, White } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 export const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: BlueWood },

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { deleteBank, endpointMethods, postAddBank } from '@/api/endpoints';
-import { BankSheet, Button, InputField, type SheetHandle, showToast, verifyBankAccount } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { verifyBankAccount } from '@/api/nameEnquiry';
+import { BankSheet, Button, InputField, type SheetHandle, showToast } from '@/components';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';

@@ -2,8 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { deleteCard, endpointMethods } from '@/api/endpoints';
-import { Button, CardCheckoutModal, useCardCheckout } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { Button, CardCheckoutModal } from '@/components';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useCardCheckout } from '@/hooks/useCardCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserCards, removeUserCard, type SavedCard } from '@/store/slices/profile';
 

@@ -1,4 +1,4 @@
-import { isAddressComplete } from '@/components/inputChecks';
+import { isAddressComplete } from '@/components/helpers/inputChecks';
 import type { PushMessage } from '@/services/push.types';
 import { buildPushNotice, type PushNotice } from '@/services/pushNotice';
 import type { Transaction } from '@/store/slices/accounts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CharcoalBlue, Light } from '@/components/colors';
-import { ms, wp } from '@/components/sizes';
+import { CharcoalBlue, Light } from '@/components/theme/colors';
+import { ms, wp } from '@/components/theme/sizes';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CharcoalBlue },

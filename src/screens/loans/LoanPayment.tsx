@@ -14,7 +14,7 @@ import {
   TextButton,
   TitleText,
 } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScoreCheck } from '@/api/endpoints';
 import { BackgroundView, SelectSheet, type SheetHandle, showToast } from '@/components';
-import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';

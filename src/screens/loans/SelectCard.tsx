@@ -15,11 +15,11 @@ import {
   PaymentUnknownNotice,
   showToast,
   TitleText,
-  useCardCheckout,
   wp,
 } from '@/components';
 import { MasterCard, Visa } from '@/components/icons';
-import { LoadingModal } from '@/components/LoadingModal';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useCardCheckout } from '@/hooks/useCardCheckout';
 import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

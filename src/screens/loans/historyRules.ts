@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { Crimson, Gray, Limeade, OrangePeel } from '@/components/colors';
-import { moneyFormat } from '@/components/money';
+import { moneyFormat } from '@/components/helpers/money';
+import { Crimson, Gray, Limeade, OrangePeel } from '@/components/theme/colors';
 import type { Loan } from '@/store/slices/loans';
 
 const PILL_COLOURS: Record<string, string> = {

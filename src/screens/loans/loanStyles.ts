@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Black, BlueWood, Flamingo, Light, Magnolia, White } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { Black, BlueWood, Flamingo, Light, Magnolia, White } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 /** The loan home, its cancellation sheet and the result screens. */
 export const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { moneyFormat, unFormatAmount } from '@/components/money';
+import { moneyFormat, unFormatAmount } from '@/components/helpers/money';
 import type { LoanSuccessParams } from '@/navigation/types';
 
 import { isFullPin } from './requestRules';

@@ -1,4 +1,4 @@
-import { trimPhone } from '@/components/inputChecks';
+import { trimPhone } from '@/components/helpers/inputChecks';
 import type { LoanSuccessParams } from '@/navigation/types';
 import type { Guarantor, LoanQuote } from '@/store/slices/loans';
 import type { SavedCard } from '@/store/slices/profile';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
 import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { getAllApartmentTypes, getAllLocalGovernments, getAllStates, postUpdateProfile } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, SelectSheet, showToast } from '@/components';
-import type { SheetHandle } from '@/components/SheetModal';
+import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ManageCardsStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';

@@ -6,7 +6,7 @@ import { apiService } from '@/api/apiService';
 import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { SupportStackParamList } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';

@@ -1,4 +1,4 @@
-import { validateEmail, validatePhoneNumber } from '@/components/inputChecks';
+import { validateEmail, validatePhoneNumber } from '@/components/helpers/inputChecks';
 
 export type NextOfKinForm = {
   first_name: string;

@@ -1,4 +1,4 @@
-import { isAddressComplete } from '@/components/inputChecks';
+import { isAddressComplete } from '@/components/helpers/inputChecks';
 import type { CodeEntry } from '@/store/slices/misc';
 
 export const ADDRESS_TOO_SHORT = 'Address must be more than 15 characters';

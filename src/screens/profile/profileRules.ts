@@ -1,4 +1,4 @@
-import { isAddressComplete } from '@/components/inputChecks';
+import { isAddressComplete } from '@/components/helpers/inputChecks';
 
 export const profileTexts = {
   cameraDenied: 'Please grant ZelboBank Camera permission',

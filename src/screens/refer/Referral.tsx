@@ -16,7 +16,7 @@ import {
   White,
 } from '@/components';
 import { FrontArrow } from '@/components/icons';
-import { headerTopInset } from '@/components/insets';
+import { headerTopInset } from '@/components/theme/insets';
 import type { ReferStackScreenProps } from '@/navigation/types';
 import { copyText } from '@/services/clipboard';
 import { shareText } from '@/services/share';

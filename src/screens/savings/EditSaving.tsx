@@ -21,7 +21,7 @@ import {
   TextButton,
   wp,
 } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -15,7 +15,7 @@ import {
   TextButton,
   TitleText,
 } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import type { SavingsPlanDetails } from '@/store/slices/savings';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Web } from '@/components/Web';
+import { Web } from '@/components/cardCheckout/Web';
 import type { SavingsStackParamList } from '@/navigation/types';
 
 import { ArchivedSavings } from './ArchivedSavings';

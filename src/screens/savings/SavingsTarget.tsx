@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, moneyFormat, ParagraphText, Selector } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { newSavingsHold, selectSavingsDraft } from '@/store/slices/savings';

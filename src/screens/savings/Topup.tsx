@@ -22,7 +22,7 @@ import {
   unFormatAmount,
   wp,
 } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { usePayment } from '@/hooks/usePayment';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';

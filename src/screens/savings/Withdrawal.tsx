@@ -11,7 +11,7 @@ import {
   showToast,
   TextBoxField,
 } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { usePayment } from '@/hooks/usePayment';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { BlueWood, hp, Light, Magnolia, ms, White, wp } from '@/components';
-import { hasNotch } from '@/components/insets';
+import { hasNotch } from '@/components/theme/insets';
 
 const windowHeight = Dimensions.get('window').height;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { BlueWood, HeaderView, ListView, ScrollContent } from '@/components';
-import { WebviewModal } from '@/components/WebviewModal';
+import { WebviewModal } from '@/components/overlay/WebviewModal';
 import type { SupportStackScreenProps } from '@/navigation/types';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { isLoadableAddress } from '@/components/cardCheckout';
+import { isLoadableAddress } from '@/components/cardCheckout/cardCheckout';
 import type { ChatUser } from '@/services/supportChat.types';
 import type { UserProfile } from '@/store/slices/profile';
 

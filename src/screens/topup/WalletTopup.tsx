@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { apiService } from '@/api/apiService';
 import { endpointMethods, getTransactionFee, getUssdCode } from '@/api/endpoints';
 import { Button, CardScrollView, HeaderView, showToast } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { TopupStackScreenProps } from '@/navigation/types';
 import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';

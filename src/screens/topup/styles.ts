@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, Flamingo, Light, White } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood, Flamingo, Light, White } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 // The top-up's one style sheet, shared by the form, the summary and the result.
 export const styles = StyleSheet.create({

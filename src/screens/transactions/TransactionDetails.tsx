@@ -13,7 +13,7 @@ import {
   White,
   wp,
 } from '@/components';
-import { headerTopInset } from '@/components/insets';
+import { headerTopInset } from '@/components/theme/insets';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import type { Transaction } from '@/store/slices/accounts';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type AmountInput, moneyFormat } from '@/components/money';
+import { type AmountInput, moneyFormat } from '@/components/helpers/money';
 
 export const STATEMENT_DATE_FORMAT = 'MMMM DD, YYYY';
 

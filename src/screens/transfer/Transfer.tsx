@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
-import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

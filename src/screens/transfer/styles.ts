@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, ConcreteLight, Flamingo, Magnolia, White } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood, ConcreteLight, Flamingo, Magnolia, White } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 // The transfer screens: the form, both confirmations and the result.
 export const styles = StyleSheet.create({

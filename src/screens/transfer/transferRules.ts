@@ -1,5 +1,5 @@
+import type { NameEnquiryResult } from '@/api/nameEnquiry';
 import type { PaymentOutcome } from '@/api/payment';
-import type { NameEnquiryResult } from '@/components/nameEnquiry';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
 import type { Beneficiary } from '@/store/slices/accounts';

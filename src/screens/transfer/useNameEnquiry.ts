@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type NameEnquiryResult, showToast, verifyBankAccount } from '@/components';
+import { type NameEnquiryResult, verifyBankAccount } from '@/api/nameEnquiry';
+import { showToast } from '@/components';
 import type { CodeEntry } from '@/store/slices/misc';
 
 import { canEnquire, enquiryFailureMessage } from './transferRules';

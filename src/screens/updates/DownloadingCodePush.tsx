@@ -1,7 +1,7 @@
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { CharcoalBlue, Flamingo, hp, MediumText, White, wp } from '@/components';
-import { Gradient } from '@/components/Gradient';
+import { Gradient } from '@/components/layout/Gradient';
 import { useAppSelector } from '@/store/hooks';
 import { selectUpdatingAppStatus } from '@/store/slices/setting';
 

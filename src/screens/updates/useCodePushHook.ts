@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { showToast } from '@/components/toast';
+import { showToast } from '@/components/overlay/toast';
 import { captureException } from '@/services/crash';
 import * as updates from '@/services/updates';
 import type { UpdateCallbacks } from '@/services/updates.types';

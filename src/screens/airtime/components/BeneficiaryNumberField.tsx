@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BlueWood, hp, ParagraphText, PHONE_LENGTH, TextButton, trimPhone } from '@/components';
-import { fieldStyles } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { ownPhoneNumber } from '../airtimeRules';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BlueWood, ConcreteLight, hp, SelectSheet, wp } from '@/components';
 import { ArrowDown } from '@/components/icons';
-import type { SheetHandle } from '@/components/SheetModal';
+import type { SheetHandle } from '@/components/overlay/SheetModal';
 
 type Entry = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood } from '@/components/colors';
-import { hp, ms, wp } from '@/components/sizes';
+import { BlueWood } from '@/components/theme/colors';
+import { hp, ms, wp } from '@/components/theme/sizes';
 
 // What the sign-up screens add to the shared auth sheet: the page inside the frame and a few small pieces.
 export const signupStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 
 import { postCardInit, postVerifyCard } from '@/api/endpoints';
-import { getParameterByName } from '@/components/cardCheckout';
-import type { WebFrameProps } from '@/components/WebFrame';
+import { getParameterByName } from '@/components/cardCheckout/cardCheckout';
+import type { WebFrameProps } from '@/components/cardCheckout/WebFrame';
 import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
@@ -14,7 +14,7 @@ import { openTab, recordRequests, renderBanksAndCards, type Sent } from './cards
 
 // No web view in Jest: the frame hands its props to the test, which plays the processor's page.
 const mockFrame = { props: undefined as WebFrameProps | undefined };
-jest.mock('@/components/WebFrame', () => {
+jest.mock('@/components/cardCheckout/WebFrame', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     WebFrame: (props: WebFrameProps) => {

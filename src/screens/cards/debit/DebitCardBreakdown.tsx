@@ -12,7 +12,7 @@ import {
   PaymentUnknownNotice,
   showToast,
 } from '@/components';
-import { LoadingModal } from '@/components/LoadingModal';
+import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { usePayment } from '@/hooks/usePayment';
 import type { CardOrderResult, ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

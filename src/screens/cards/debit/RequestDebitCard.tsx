@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { BlueWood, moneyFormat } from '@/components';
 import { NewDebitCardIcon } from '@/components/icons';
-import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { ms, White } from '@/components';
 import { LeftTriangleIcon } from '@/components/icons';
-import { UpdateInfoModal } from '@/components/UpdateInfoModal';
+import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { DrawerParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';

@@ -16,7 +16,7 @@ import {
 } from './applicationSteps';
 import { renderLoans, stackOf, wipePhone } from './loanHarness';
 
-jest.mock('@/components/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
+jest.mock('@/components/cardCheckout/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
 const PAGE = 'http://127.0.0.1:8080/sandbox-mono.html';
 onAppOrigin();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
-import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 import { captureBackButton } from '@/test/hardwareBack';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Crimson, Gray } from '@/components/colors';
+import { Crimson, Gray } from '@/components/theme/colors';
 import { getLoanHistory } from '@/store/slices/loans';
 
 import { bank } from '../../../../sandbox/db';

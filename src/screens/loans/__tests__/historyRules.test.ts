@@ -1,4 +1,4 @@
-import { Crimson, Gray, Limeade, OrangePeel } from '@/components/colors';
+import { Crimson, Gray, Limeade, OrangePeel } from '@/components/theme/colors';
 import type { Loan } from '@/store/slices/loans';
 
 import { dateOrNA, getStatusTheme, historyInterest, loanDetailGroups, valueOrNA } from '../historyRules';

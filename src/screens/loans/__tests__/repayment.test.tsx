@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as apiModule from '@/api/apiService';
 import * as endpoints from '@/api/endpoints';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
-import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { captureBackButton } from '@/test/hardwareBack';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '@/api/endpoints';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
-import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import type { Guarantor } from '@/store/slices/loans';
 import { captureBackButton } from '@/test/hardwareBack';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, DatePicker, IconBox, InputField, MediumText, ParagraphText, TitleText } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { LoanProduct } from '@/store/slices/loans';
 import type { CodeEntry } from '@/store/slices/misc';
 

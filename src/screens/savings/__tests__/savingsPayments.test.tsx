@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/errors';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
-import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { addCard, type SavedCard } from '@/store/slices/profile';
 import { captureBackButton } from '@/test/hardwareBack';

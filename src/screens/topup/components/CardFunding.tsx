@@ -10,7 +10,7 @@ import {
   TextButton,
   TitleText,
 } from '@/components';
-import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
 import { useAppSelector } from '@/store/hooks';
 import { type SavedCard, selectCards } from '@/store/slices/profile';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Button, InputField, ParagraphText, SelectSheet, type SheetHandle, showToast } from '@/components';
-import { fieldStyles } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/form/fieldStyles';
 import { openLink } from '@/services/share';
 import type { CodeEntry } from '@/store/slices/misc';
 

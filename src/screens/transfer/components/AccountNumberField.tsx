@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { BlueWood } from '@/components';
-import { fieldStyles } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/form/fieldStyles';
 
 import { styles } from '../styles';
 import { ACCOUNT_NUMBER_LENGTH } from '../transferRules';

@@ -10,7 +10,7 @@ import {
   PaymentUnknownNotice,
   White,
 } from '@/components';
-import { AuthorizationButton } from '@/components/AuthorizationButton';
+import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 

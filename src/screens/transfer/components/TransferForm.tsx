@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button, CardScrollView, HeaderView, InputField, ParagraphText, TextButton, TitleText } from '@/components';
-import { CurrencyInput } from '@/components/CurrencyInput';
+import { CurrencyInput } from '@/components/form/CurrencyInput';
 import type { CodeEntry } from '@/store/slices/misc';
 
 import { styles } from '../styles';

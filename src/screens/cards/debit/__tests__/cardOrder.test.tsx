@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
-import { PAYMENT_UNKNOWN_TITLE } from '@/components/PaymentUnknownNotice';
-import * as toast from '@/components/toast';
+import * as toast from '@/components/overlay/toast';
+import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import { type RunningApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { getZelboDebitCharge } from '@/store/slices/zelbocards';
 import { captureBackButton } from '@/test/hardwareBack';

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AmountInput, moneyFormat } from '../helpers/money';
+import { BlueWood, Crimson, LimeadeLight, NobelLight } from '../theme/colors';
+import { hp, ms } from '../theme/sizes';
+
+export type TransactionListProps = {
+  title?: string;
+  date?: string;
+  amount?: AmountInput;
+  /** "Credit", "Debit" or another text. */
+  type?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// A date the backend wrote in a form we cannot read is shown as it came rather than as "Invalid Date".
+function formatDate(date?: string): string {
+  if (!date) return '';
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format('MMMM DD, YYYY') : date;
+}
+
+/** One statement line: narration and date at the left, the signed, coloured amount at the right. */
+export function TransactionList({ title, date, amount, type, onPress, testID }: TransactionListProps) {
+  const isDebit = type === 'Debit';
+  const shownAmount = `${isDebit ? '-' : ''}${moneyFormat(amount)}`;
+  const content = (
+    <>
+      <View style={styles.left}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.date}>{formatDate(date)}</Text>
+      </View>
+      <Text style={[styles.amount, { color: type === 'Credit' ? LimeadeLight : Crimson }]}>{shownAmount}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title ?? 'Transaction'}, ${shownAmount}`}
+      testID={testID ?? 'transaction-row-press'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: hp(12),
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(112,112,112,0.10)',
+  },
+  pressed: { opacity: 0.8 },
+  left: { flex: 1, marginRight: 12 },
+  title: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14), lineHeight: ms(20) },
+  date: { color: NobelLight, fontFamily: 'Poppins-Medium', fontSize: ms(12), lineHeight: ms(18) },
+  amount: { fontFamily: 'Poppins-Medium', fontSize: ms(15) },
+});
