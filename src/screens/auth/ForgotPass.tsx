@@ -16,8 +16,8 @@ import {
   TitleText,
   validatePhoneNumber,
 } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { clearUser, setUser } from '@/services/crash';
 import { startSmsCodeReader } from '@/services/smsCode';
 import { isRecord } from '@/store/records';

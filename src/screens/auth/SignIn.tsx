@@ -16,8 +16,8 @@ import {
   TextButton,
   trimPhone,
 } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { markSignedIn, saveUserData } from '@/store/slices/profile';
 

@@ -20,9 +20,9 @@ import {
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
+import { useBusy } from '@/hooks/useBusy';
 import { usePayment } from '@/hooks/usePayment';
 import type { BillsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toApiError } from '@/store/request';
 import { selectWallet } from '@/store/slices/accounts';

@@ -6,7 +6,7 @@ import { deleteBank, endpointMethods, postAddBank } from '@/api/endpoints';
 import { verifyBankAccount } from '@/api/nameEnquiry';
 import { BankSheet, Button, InputField, type SheetHandle, showToast } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
-import { useBusy } from '@/screens/auth/useBusy';
+import { useBusy } from '@/hooks/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { addBank, getUserBanks, removeUserBank, type SavedBankAccount } from '@/store/slices/accounts';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postNewGuarantor } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, showToast, TitleText } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { type Guarantor, updateGuarantors } from '@/store/slices/loans';
 

@@ -12,10 +12,10 @@ import {
   passwordTests,
   showToast,
 } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { PasswordGuage } from '@/screens/auth/PasswordGuage';
 import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
 
 import { formStyles as styles } from './formStyles';
 

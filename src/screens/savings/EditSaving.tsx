@@ -22,8 +22,8 @@ import {
   wp,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
+import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 import type { SavedCard } from '@/store/slices/profile';

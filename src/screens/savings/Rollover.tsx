@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { postSavingRollover } from '@/api/endpoints';
 import { BackgroundView, Button, DatePicker, InputField, ParagraphText, showToast, TitleText } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 
 import { rolloverLimit } from './savingsDates';
 import { newSavingStyles } from './styles';

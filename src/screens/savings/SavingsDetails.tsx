@@ -16,8 +16,8 @@ import {
   TitleText,
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import type { SavingsPlanDetails } from '@/store/slices/savings';
 
 import { WithdrawalNotice } from './components/WithdrawalNotice';

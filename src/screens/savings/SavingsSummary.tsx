@@ -20,8 +20,8 @@ import {
   TitleText,
   wp,
 } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 import { type SavedCard, selectCards } from '@/store/slices/profile';

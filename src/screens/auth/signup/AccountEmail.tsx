@@ -4,9 +4,9 @@ import { Keyboard, View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { postAddEmail } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, showToast } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { updateSignup } from '@/store/slices/auth';
 

@@ -18,8 +18,8 @@ import {
   White,
 } from '@/components';
 import { FingerPrintIcon } from '@/components/icons';
+import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { setUser } from '@/services/crash';
 import { deviceInfo } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

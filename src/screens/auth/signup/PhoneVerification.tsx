@@ -12,8 +12,8 @@ import {
   showToast,
   validatePhoneNumber,
 } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useBusy } from '@/screens/auth/useBusy';
 import { deviceInfo } from '@/services/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';

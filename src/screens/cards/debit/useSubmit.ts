@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast } from '@/components';
-import { useBusy } from '@/screens/auth/useBusy';
+import { useBusy } from '@/hooks/useBusy';
 
 import { messageOf } from '../bankCardRules';
 

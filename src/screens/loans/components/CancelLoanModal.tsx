@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCancelLoan } from '@/api/endpoints';
 import { Button, MediumText, SheetTextInput, showToast, TextButton, TitleText } from '@/components';
-import { useBusy } from '@/screens/auth/useBusy';
+import { useBusy } from '@/hooks/useBusy';
 
 import { CANCEL_REASONS, isOtherReason, reasonToSend } from '../loanRules';
 import { styles } from '../loanStyles';

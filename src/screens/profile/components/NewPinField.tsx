@@ -1,6 +1,6 @@
 import { MediumText, OtpField, showToast } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import { messageOf } from '@/screens/auth/signInRules';
-import { useBusy } from '@/screens/auth/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { saveUserData } from '@/store/slices/profile';
 
