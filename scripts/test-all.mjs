@@ -52,7 +52,7 @@ step('typecheck', npx, ['tsc', '--noEmit']);
 step('typecheck (web twins)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('format', npx, ['prettier', '--check', '.']);
-step('dependency rules', npx, ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
+step('dependency rules', npx, ['depcruise', 'src', 'index.ts', 'index.web.tsx', '--config', '.dependency-cruiser.cjs']);
 
 // Jest: every test counts on its own.
 function jestSuite(name, report, args, env) {
