@@ -67,4 +67,13 @@ describe("the browser's app, taking over", () => {
     expect(screen.getByText('Kit preview')).toBeOnTheScreen();
     expect(screen.queryByText("Let's get started")).toBeNull();
   });
+
+  it('gives the app without its switches when the sandbox fails to start', async () => {
+    jest.mocked(startSandbox).mockRejectedValueOnce(new Error('The service worker could not be registered'));
+
+    const Root = await startApp();
+    render(<Root />);
+
+    expect(await screen.findByText("Let's get started")).toBeOnTheScreen();
+  });
 });
