@@ -90,6 +90,6 @@ function pressesEnded(): Promise<void> {
 const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 registerRootComponent(wrapSafely(wrap, BrowserStart));
-// A switched start waits for the app, so the app is asked for at once, beside the faces; not before the root is
-// registered, since Expo's loader of chunks comes with the registration.
+// A switched start waits for the app, so the app is asked for at once, beside the faces; not before the registration,
+// which loads Expo and with it the loader of chunks.
 if (!isPlain) void startApp();

@@ -1,6 +1,7 @@
 // The screens behind the landing, in one place. A phone evaluates each module on first use (Metro's inline
 // requires); the browser has them all in the app's chunk, which it loads once the landing has painted
-// (src/BrowserStart.tsx): a chunk of their own would share most of its modules with that one.
+// (index.web.tsx): a chunk of their own would share most of its modules with that one, and what two chunks share
+// is loaded before the landing.
 export { DrawerStack } from './DrawerStack';
 export { Web } from '@/components/Web';
 export { AuthorizeDevice } from '@/screens/auth/AuthorizeDevice';
