@@ -1,4 +1,5 @@
 import { holdRequestsUntil } from '@/api/requestGate';
+import { captureException } from '@/services/crash';
 import { markStartup } from '@/startupMarks';
 
 import { listSampleNotices } from '../sandbox/notices';
@@ -7,16 +8,19 @@ import { signInSeededCustomer } from '../sandbox/session';
 import type { SandboxStart } from './sandboxSwitch.types';
 import { isPlainStart } from './sandboxSwitchNames';
 
-// The one place where the app reaches the sandbox: only a browser build made with SANDBOX=1 starts it. The
-// backend comes in a chunk of its own; what here touches the app (the previews, the seeded sign-in, the notices)
-// is part of the app's chunk and reaches the bank through that chunk's exports.
+// The one place where the app reaches the sandbox: only a browser build made with SANDBOX=1 starts it. The bank
+// comes in a chunk of its own (sandbox/browser.ts); what here touches the app (the previews, the seeded sign-in,
+// the notices) is part of the app's chunk and reaches the bank only through that module's exports.
 export async function startSandbox(): Promise<SandboxStart> {
   if (process.env.EXPO_PUBLIC_SANDBOX !== '1') return {};
   const sandbox = import('../sandbox/browser');
-  const started = sandbox.then(({ startBrowserSandbox }) => startBrowserSandbox());
+  const started = sandbox.then(({ startBrowserSandbox }) => startBrowserSandbox()).then(() => markStartup('backend'));
   holdRequestsUntil(started);
-  void started.then(() => markStartup('backend'));
-  if (isPlainStart(window.location.search)) return {};
+  if (isPlainStart(window.location.search)) {
+    // nothing waits for it but the REST client's requests, which go out (and fail) if it never starts
+    void started.catch(captureException);
+    return {};
+  }
   await started;
   const bank = await sandbox;
   const query = new URLSearchParams(window.location.search);
