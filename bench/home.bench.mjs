@@ -17,9 +17,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
-import { scriptBytes } from './packageBytes.mjs';
-
 import { serve } from '../scripts/serve.mjs';
+import { scriptBytes } from './packageBytes.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const root = resolve(import.meta.dirname, '..');
