@@ -125,7 +125,7 @@ rmSync('dist-web', { recursive: true, force: true });
 const webOk = step(
   'web build (sandbox)',
   npx,
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--source-maps', '--clear'],
   {
     SANDBOX: '1',
     EXPO_PUBLIC_SANDBOX: '1',
