@@ -11,7 +11,7 @@ module.exports = {
       name: 'sandbox-only-through-the-switch',
       comment: 'The app reaches the sandbox backend only through src/sandboxSwitch.web.ts.',
       severity: 'error',
-      from: { path: '^(src|index\\.ts)', pathNot: '^src/sandboxSwitch\\.web\\.ts$' },
+      from: { path: '^(src/|index\\.)', pathNot: '^src/sandboxSwitch\\.web\\.ts$' },
       to: { path: '^sandbox/' },
     },
     {

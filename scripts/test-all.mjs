@@ -52,7 +52,7 @@ step('typecheck', npx, ['tsc', '--noEmit']);
 step('typecheck (web twins)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('format', npx, ['prettier', '--check', '.']);
-step('dependency rules', npx, ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
+step('dependency rules', npx, ['depcruise', 'src', 'index.ts', 'index.web.tsx', '--config', '.dependency-cruiser.cjs']);
 
 // Jest: every test counts on its own.
 function jestSuite(name, report, args, env) {
@@ -125,7 +125,7 @@ rmSync('dist-web', { recursive: true, force: true });
 const webOk = step(
   'web build (sandbox)',
   npx,
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--source-maps', '--clear'],
   {
     SANDBOX: '1',
     EXPO_PUBLIC_SANDBOX: '1',

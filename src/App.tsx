@@ -1,24 +1,23 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/overlay/toast';
-import { BlueWood, Flamingo, Lilac } from '@/components/theme/colors';
 import { landingFaces, laterFaces } from '@/components/theme/fonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { RootProviders, SheetProvider } from '@/navigation/rootProviders';
 import type { RootParamList } from '@/navigation/types';
-import { startSandbox } from '@/sandboxSwitch';
 import { AlertHost } from '@/services/alert';
 import { startAttribution } from '@/services/attribution';
 import { captureException, startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
 import { startSafely } from '@/services/startSafely';
 import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
+import { Starting } from '@/Starting';
 import { markStartup } from '@/startupMarks';
 import { type AppStore, store, storeReady } from '@/store';
 import { StoreGate } from '@/store/StoreGate';
@@ -38,27 +37,10 @@ startSafely(startRemoteConfig);
 
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
-  const [isBackendReady, setBackendReady] = useState(false);
-  const [Preview, setPreview] = useState<ComponentType>();
 
   useEffect(() => {
     // the update client undoes an installed update at the next start unless told that this one came up
     void confirmRunningUpdate();
-    startSandbox()
-      .then((start) => {
-        setPreview(() => start.Preview);
-        // a plain start paints now; its first request waits for the sandbox instead
-        setBackendReady(true);
-        return start.backend;
-      })
-      .catch(captureException)
-      .finally(() => {
-        setBackendReady(true);
-        markStartup('backend');
-      });
-  }, []);
-
-  useEffect(() => {
     // a face that fails to load leaves its text in the system font; it never keeps the app from starting
     void landingFontsLoaded.catch(captureException).finally(() => {
       markStartup('fonts');
@@ -67,8 +49,7 @@ export default function App() {
     });
   }, []);
 
-  if (!fontsLoaded || !isBackendReady) return <Starting />;
-  if (Preview) return <Preview />;
+  if (!fontsLoaded) return <Starting />;
   return <AppRoot store={store} />;
 }
 
@@ -101,18 +82,6 @@ export function AppRoot({ store: appStore, navigationRef }: AppRootProps) {
   );
 }
 
-function Starting() {
-  return (
-    <View style={styles.starting} accessibilityRole="summary" accessibilityLabel="Zelbo Bank is starting">
-      <ActivityIndicator color={Flamingo} />
-      <Text style={styles.startingText}>The app is starting…</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Lilac },
-  // no font family: the app's faces may still be loading
-  startingText: { marginTop: 16, fontSize: 15, color: BlueWood },
 });

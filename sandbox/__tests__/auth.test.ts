@@ -126,14 +126,22 @@ describe('sandbox paths asked with the wrong method', () => {
     { name: 'a GET of the sign-in', method: 'GET', path: '/auth/login' },
     { name: 'a PUT of the device code', method: 'PUT', path: '/auth/device/confirm' },
     { name: 'a DELETE of the sign-up', method: 'DELETE', path: '/auth/onboard' },
+    { name: 'a GET of a plan archive, by its id', method: 'GET', path: '/digital-bank/savings/701/archive' },
+    { name: 'a POST of a statement, by its account', method: 'POST', path: '/digital-bank/accounts/5001/transactions' },
+    { name: 'a GET of the sign-in with a trailing slash', method: 'GET', path: '/auth/login/' },
+    { name: 'a GET of the sign-in with a query', method: 'GET', path: '/AUTH/Login?next=1' },
   ])('answer $name with 405, not a refused session', async ({ method, path }) => {
     const answer = await fetch(`${v1}${path}`, { method, headers: { ...client, 'X-Install-ID': 'phone-a' } });
     expect(answer.status).toBe(405);
     expect((await answer.json()).message).toBe(fallbackMessages.wrongMethod);
   });
 
-  it('still refuses an unknown path without a token', async () => {
-    const answer = await fetch(`${v1}/auth/nowhere`, { headers: client });
+  it.each([
+    { name: 'an unknown path', path: '/auth/nowhere' },
+    { name: 'a path one segment deeper than a served one', path: '/digital-bank/savings/701/archive/all' },
+    { name: 'a path whose id spans two segments', path: '/digital-bank/savings/70/1' },
+  ])('still refuse $name without a token', async ({ path }) => {
+    const answer = await fetch(`${v1}${path}`, { method: 'PATCH', headers: client });
     expect(answer.status).toBe(401);
   });
 });

@@ -7,8 +7,6 @@ import { store } from '@/store';
 import type { LoanApplication, LoanProduct } from '@/store/slices/loans';
 import { fetchPreference } from '@/store/slices/misc';
 
-import { bank } from '../db';
-import { sampleLoanApplication } from '../loanSeed';
 import { signInSeededCustomer } from '../session';
 
 // The bank-statement step without the application before it: the seeded customer is signed in (with the
@@ -17,7 +15,9 @@ import { signInSeededCustomer } from '../session';
 
 const navigation = createNavigationContainerRef<RootParamList>();
 
-function sampleApplication(): { payload: LoanApplication; product: LoanProduct } {
+// the bank's records come from the sandbox's own chunk, which is up by the time a preview shows
+async function sampleApplication(): Promise<{ payload: LoanApplication; product: LoanProduct }> {
+  const { bank, sampleLoanApplication } = await import('../browser');
   const product = bank.loanProducts.find((candidate) => candidate.name === 'Business Loan') as unknown as LoanProduct;
   const payload: LoanApplication = {
     ...sampleLoanApplication,
@@ -47,7 +47,7 @@ export function BankStatementPreview() {
     const timer = setInterval(() => {
       if (!navigation.isReady()) return;
       clearInterval(timer);
-      navigation.navigate('loans', { screen: 'mono_start', params: sampleApplication() });
+      void sampleApplication().then((params) => navigation.navigate('loans', { screen: 'mono_start', params }));
     }, 50);
     return () => clearInterval(timer);
   }, [ready]);

@@ -9,8 +9,6 @@ import { store } from '@/store';
 import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 import { fetchPreference } from '@/store/slices/misc';
 
-import { bank } from '../db';
-import { sampleLoanApplication } from '../loanSeed';
 import { signInSeededCustomer } from '../session';
 
 // The loan summary of a customer without saved cards, whom the seed does not have: the seeded customer is signed
@@ -20,8 +18,7 @@ import { signInSeededCustomer } from '../session';
 
 const navigation = createNavigationContainerRef<RootParamList>();
 
-const application: LoanApplication = {
-  ...sampleLoanApplication,
+const applicationDetails: Partial<LoanApplication> = {
   proposed_payday: '2027-01-28T00:00:00.000Z',
   work_email: 'adaeze.okafor@lagoonlogistics.example',
   work_start_date: '2021-03-01T00:00:00.000Z',
@@ -32,6 +29,9 @@ export function LoanRequestPreview() {
 
   useEffect(() => {
     void (async () => {
+      // the bank's records come from the sandbox's own chunk, which is up by the time a preview shows
+      const { bank, sampleLoanApplication } = await import('../browser');
+      const application: LoanApplication = { ...sampleLoanApplication, ...applicationDetails };
       const query = new URLSearchParams(window.location.search);
       if (query.get('cards') === 'none') bank.cards[1] = [];
       await signInSeededCustomer();

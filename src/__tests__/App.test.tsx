@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import App from '@/App';
-import { startSandbox } from '@/sandboxSwitch';
 import { startAttribution } from '@/services/attribution';
 import { startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
@@ -13,7 +11,6 @@ jest.mock('@/store', () => {
   const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
   return { store: app.store, persistor: app.persistor, storeReady: app.ready };
 });
-jest.mock('@/sandboxSwitch', () => ({ startSandbox: jest.fn(async () => ({})) }));
 
 // Read before the mocks are cleared between tests: these ran once, when the root was loaded.
 const startUp = {
@@ -34,12 +31,5 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText("Let's get started")).toBeOnTheScreen();
     expect(confirmRunningUpdate).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the sandbox page that the address asks for in place of the app', async () => {
-    jest.mocked(startSandbox).mockResolvedValueOnce({ Preview: () => <Text>Kit preview</Text> });
-    render(<App />);
-    expect(await screen.findByText('Kit preview')).toBeOnTheScreen();
-    expect(screen.queryByText("Let's get started")).toBeNull();
   });
 });
