@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import { postCardInit, postVerifyCard } from '@/api/endpoints';
+import { endpointMethods, postCardInit, postVerifyCard } from '@/api/endpoints';
 import { useAppDispatch } from '@/store/hooks';
 import { addCard, getUserCards } from '@/store/slices/profile';
 
@@ -107,7 +107,7 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
     if (isBusy.current) return;
     busy(true);
     try {
-      const answer = await apiService<InitAnswer | null>(postCardInit, 'post');
+      const answer = await apiService<InitAnswer | null>(postCardInit, endpointMethods.postCardInit);
       const data = answer?.data ?? {};
       busy(false);
       if (!isMounted.current) return;
@@ -127,7 +127,7 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
     async (reference: string | null) => {
       busy(true);
       try {
-        const answer = await apiService<unknown>(postVerifyCard, 'post', { reference });
+        const answer = await apiService<unknown>(postVerifyCard, endpointMethods.postVerifyCard, { reference });
         // a card saved with the processor belongs in the list even when its screen has gone
         const card = savedCardFrom(answer?.data);
         if (card) dispatch(addCard(card));

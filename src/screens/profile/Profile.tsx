@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postPinResetOtp } from '@/api/endpoints';
+import { endpointMethods, postPinResetOtp } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
 import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
@@ -116,7 +116,7 @@ export function Profile({ navigation }: Props) {
     requestingCode.current = true;
     setRequestingCode(true);
     try {
-      const answer = await apiService(postPinResetOtp, 'post');
+      const answer = await apiService(postPinResetOtp, endpointMethods.postPinResetOtp);
       requestingCode.current = false;
       setRequestingCode(false);
       if (String(answer.status) === 'success') navigation.navigate('forgot_pin');

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
+import { endpointMethods, modifyUserDocument, postUserDocument } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
@@ -72,8 +72,13 @@ export function SupportDocs({ navigation, route }: Props) {
       const file_url = await uploadFile(picked.file);
       const uploaded = documentFor(docs, type);
       const answer = uploaded?.id
-        ? await apiService<UserDocument>(modifyUserDocument(uploaded.id), 'put', { file_url })
-        : await apiService<UserDocument>(postUserDocument, 'post', { doc_type_id: type.id, file_url });
+        ? await apiService<UserDocument>(modifyUserDocument(uploaded.id), endpointMethods.modifyUserDocument, {
+            file_url,
+          })
+        : await apiService<UserDocument>(postUserDocument, endpointMethods.postUserDocument, {
+            doc_type_id: type.id,
+            file_url,
+          });
       if (answer.data && typeof answer.data === 'object') dispatch(saveUserDocument(answer.data));
       showToast(answer.message, 'success');
     } catch (error) {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { deleteAccount, profileCheck } from '@/api/endpoints';
+import { deleteAccount, endpointMethods, profileCheck } from '@/api/endpoints';
 import { Button, HeaderView, MediumText, ScrollContent, showToast, TitleText } from '@/components';
 import { signOutCustomer } from '@/navigation/signOutCustomer';
 import type { SupportStackScreenProps } from '@/navigation/types';
@@ -41,7 +41,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
     setChecking(true);
     setToken('');
     try {
-      const answer = await apiService(profileCheck, 'post', { reason });
+      const answer = await apiService(profileCheck, endpointMethods.profileCheck, { reason });
       if (!isSuccess(answer)) showToast(answer?.message, 'error');
       else if (typeof answer.data === 'string' && answer.data !== '') setToken(answer.data);
     } catch (error) {
@@ -58,7 +58,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
     setPasswordShown(false);
     setDeleting(true);
     try {
-      const answer = await apiService(deleteAccount, 'post', { token, password });
+      const answer = await apiService(deleteAccount, endpointMethods.deleteAccount, { token, password });
       if (isSuccess(answer)) setSuccessShown(true);
       else showToast(answer?.message, 'error');
     } catch (error) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
+import type { HttpVerb } from '@/api/endpoints';
 import { showToast } from '@/components';
 import { showAlert } from '@/services/alert';
 
@@ -11,7 +12,7 @@ type Removal<Id> = {
   message: string;
   /** The record's address for the DELETE. */
   addressOf: (id: Id) => string;
-  method: string;
+  method: HttpVerb;
   successText: string;
   /** Takes the record out of the store once the backend has removed it. */
   onRemoved: (id: Id) => void;
