@@ -23,9 +23,14 @@ beforeEach(async () => {
   signIn(app);
 });
 
-function renderRead(initial: (() => Promise<string>) | null, options: Parameters<typeof useRead<string>>[1] = {}) {
+type ReadOf = (() => Promise<string>) | null;
+
+function renderRead(initial: ReadOf, options: Parameters<typeof useRead<string>>[1] = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-  return renderHook(({ read }) => useRead(read, options), { wrapper, initialProps: { read: initial } });
+  return renderHook(({ read }: { read: ReadOf }) => useRead(read, options), {
+    wrapper,
+    initialProps: { read: initial },
+  });
 }
 
 describe('a screen held read', () => {

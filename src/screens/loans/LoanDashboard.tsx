@@ -10,7 +10,7 @@ import type { LoanStackScreenProps } from '@/navigation/types';
 import { captureException } from '@/services/crash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asList, fetchData } from '@/store/request';
-import type { Transaction } from '@/store/slices/accounts';
+import { reloadWallet, type Transaction } from '@/store/slices/accounts';
 import {
   cancelCurrentLoan,
   getCurrentLoan,
@@ -65,6 +65,7 @@ export function LoanDashboard({ navigation }: Props) {
 
   const onCancelled = () => {
     dispatch(cancelCurrentLoan());
+    dispatch(reloadWallet());
     sheet.current?.close();
     navigation.navigate('loan_success', {
       title: 'Loan Cancellation!',

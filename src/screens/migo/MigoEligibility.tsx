@@ -9,6 +9,7 @@ import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/component
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { reloadWallet } from '@/store/slices/accounts';
 import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';
 
 import { LoanItem } from './LoanItem';
@@ -55,6 +56,8 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
           label: answer.message || 'An error occurred, please try again later',
         });
       } else {
+        // the loan is paid into the wallet
+        dispatch(reloadWallet());
         navigation.navigate('loan_success', {
           title: 'Application Successful!',
           text: 'Your loan application was successful.',
