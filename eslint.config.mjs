@@ -40,6 +40,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty': ['error', { allowEmptyCatch: false }],
       'no-console': 'off',
+      // The catalogue's method table is the one place that says how each entry is called.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='apiService'][arguments.1.type=/^(Literal|TemplateLiteral)$/]",
+          message: "Take the method from the catalogue's table (endpointMethods) or the constant beside the address.",
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,7 @@ import { appConfig, externalSettings } from '@/api/config';
 import {
   baseURL,
   getPreferences,
+  type HttpVerb,
   postAuthInit,
   postLogin,
   postVerifyBVN,
@@ -57,6 +58,7 @@ function resolveAddress(url: string): string {
 
 /** The bank-statement step's upload of the widget's account-link code: relative, so on the core API's host. */
 export const accountLinkCodePath = 'client/data/mono';
+export const accountLinkCodeMethod: HttpVerb = 'POST';
 
 /** The client reference of a money request: the bank books a repeated one once. */
 export const CLIENT_REFERENCE_HEADER = 'Idempotency-Key';
@@ -107,7 +109,7 @@ async function assembleHeaders(extra: Record<string, string> = {}): Promise<Reco
   return headers;
 }
 
-type SentRequest = { method: string; url: string; data?: unknown };
+type SentRequest = { method: HttpVerb; url: string; data?: unknown };
 
 const emptyAnswers = new WeakSet<object>();
 
@@ -201,11 +203,12 @@ async function send<T>(request: SentRequest, headers?: Record<string, string>): 
  */
 export function apiService<T = unknown>(
   url: string,
-  method: string,
+  method: HttpVerb,
   data?: unknown,
   headers?: Record<string, string>,
 ): Promise<ApiEnvelope<T>> {
   if (typeof url !== 'string' || url === '') throw new Error(URL_MESSAGE);
-  if (typeof method !== 'string' || method === '') throw new Error(METHOD_MESSAGE);
+  // the type holds for the app's own calls; a caller from plain JavaScript still gets the ready message
+  if (typeof method !== 'string' || !method) throw new Error(METHOD_MESSAGE);
   return send<T>({ method, url: resolveAddress(url), data }, headers);
 }

@@ -1,6 +1,6 @@
 import { apiService } from '@/api/apiService';
 import { externalSettings } from '@/api/config';
-import { postUploadFile, postUploadPhoto, utilityBaseUrl } from '@/api/endpoints';
+import { endpointMethods, postUploadFile, postUploadPhoto, utilityBaseUrl } from '@/api/endpoints';
 import type { ApiError } from '@/api/types';
 import { fileFormData, localFileSchemes } from '@/services/files';
 import type { DeviceFile } from '@/services/files.types';
@@ -35,8 +35,10 @@ function uploadedUrl(data: unknown): string {
 export async function uploadFile(file: DeviceFile): Promise<string> {
   if (!isUploadable(file.uri)) throw { message: UPLOAD_FAILED } satisfies ApiError;
   const tenant = externalSettings.UPLOAD_TENANT;
-  const url = file.type.startsWith('image/') ? postUploadPhoto(tenant) : postUploadFile(tenant);
-  const answer = await apiService(url, 'post', await fileFormData(file, 'file'));
+  const isPicture = file.type.startsWith('image/');
+  const url = isPicture ? postUploadPhoto(tenant) : postUploadFile(tenant);
+  const method = isPicture ? endpointMethods.postUploadPhoto : endpointMethods.postUploadFile;
+  const answer = await apiService(url, method, await fileFormData(file, 'file'));
   const fileUrl = uploadedUrl(answer.data);
   if (!fileUrl) throw { message: UPLOAD_FAILED } satisfies ApiError;
   return fileUrl;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import { postCardInit, postVerifyCard } from '@/api/endpoints';
+import { endpointMethods, postCardInit, postVerifyCard } from '@/api/endpoints';
+import { useBusy } from '@/hooks/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { addCard, getUserCards } from '@/store/slices/profile';
 
@@ -79,23 +80,10 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' && value 
 export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options = {}) {
   const row = CALLER_ROWS[caller];
   const dispatch = useAppDispatch();
-  const [isLoading, setLoading] = useState(false);
+  // init and verification share one busy flag
+  const { isBusy: isLoading, run, isShown } = useBusy();
   const [isVisible, setVisible] = useState(false);
   const [source, setSource] = useState<CheckoutSource | null>(null);
-  const isBusy = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const busy = useCallback((value: boolean) => {
-    isBusy.current = value;
-    if (isMounted.current) setLoading(value);
-  }, []);
 
   // The page ends with the checkout: showing it again needs a new init.
   const hide = useCallback(() => {
@@ -103,41 +91,39 @@ export function useCardCheckout(caller: CheckoutCaller, { onDismissed }: Options
     setSource(null);
   }, []);
 
-  const initCard = useCallback(async () => {
-    if (isBusy.current) return;
-    busy(true);
-    try {
-      const answer = await apiService<InitAnswer | null>(postCardInit, 'post');
-      const data = answer?.data ?? {};
-      busy(false);
-      if (!isMounted.current) return;
-      setSource({
-        uri: textOrUndefined(data.authorization_url),
-        reference: row.verify === 'init-reference' ? textOrUndefined(data.reference) : undefined,
-      });
-      setVisible(true);
-      if (row.reloadOnOpen) void dispatch(getUserCards());
-    } catch (error) {
-      busy(false);
-      if (isMounted.current) showToast(messageOf(error), 'error');
-    }
-  }, [busy, dispatch, row.reloadOnOpen, row.verify]);
+  const initCard = useCallback(
+    () =>
+      run(async () => {
+        try {
+          const answer = await apiService<InitAnswer | null>(postCardInit, endpointMethods.postCardInit);
+          const data = answer?.data ?? {};
+          if (!isShown()) return;
+          setSource({
+            uri: textOrUndefined(data.authorization_url),
+            reference: row.verify === 'init-reference' ? textOrUndefined(data.reference) : undefined,
+          });
+          setVisible(true);
+          if (row.reloadOnOpen) void dispatch(getUserCards());
+        } catch (error) {
+          if (isShown()) showToast(messageOf(error), 'error');
+        }
+      }),
+    [dispatch, isShown, row.reloadOnOpen, row.verify, run],
+  );
 
   const verifyCard = useCallback(
-    async (reference: string | null) => {
-      busy(true);
-      try {
-        const answer = await apiService<unknown>(postVerifyCard, 'post', { reference });
-        // a card saved with the processor belongs in the list even when its screen has gone
-        const card = savedCardFrom(answer?.data);
-        if (card) dispatch(addCard(card));
-        busy(false);
-      } catch (error) {
-        busy(false);
-        if (isMounted.current) showToast(messageOf(error), 'error');
-      }
-    },
-    [busy, dispatch],
+    (reference: string | null) =>
+      run(async () => {
+        try {
+          const answer = await apiService<unknown>(postVerifyCard, endpointMethods.postVerifyCard, { reference });
+          // a card saved with the processor belongs in the list even when its screen has gone
+          const card = savedCardFrom(answer?.data);
+          if (card) dispatch(addCard(card));
+        } catch (error) {
+          if (isShown()) showToast(messageOf(error), 'error');
+        }
+      }),
+    [dispatch, isShown, run],
   );
 
   const onReturn = (addressReference: string | null) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { EndpointName } from '@/api/endpoints';
 import {
   isPaymentInFlight,
+  PAYMENT_UNKNOWN_TEXT,
   type PaymentOutcome,
   type PaymentRoad,
   sendPayment,
@@ -22,6 +23,19 @@ function announceLate(outcome: PaymentOutcome) {
   else showToast(outcome.message, 'info');
 }
 
+/**
+ * An outcome as the confirmation gets it. `isLate`: the confirmation was renewed while it ran (the customer
+ * changed what is paid or went back to the form), so the screen now shows another one and tells this outcome in
+ * its own words. A late outcome still locks and reloads as any other: the customer may be looking at the same
+ * payment again.
+ */
+export type SentPayment<T = unknown> = PaymentOutcome<T> & { isLate: boolean };
+
+export type PaymentOptions = {
+  /** Refusals of this road that do not show the bank declined: held as an unknown outcome, not offered again. */
+  isUnsettledRefusal?: (message: string) => boolean;
+};
+
 export type Payment = {
   /** A payment of this road is running, from this confirmation or from one the customer has left. */
   isSending: boolean;
@@ -34,18 +48,29 @@ export type Payment = {
    * `undefined` when nothing is left for the screen to do: not sent (locked, or the road busy), or the customer
    * has left the screen meanwhile (a toast then tells the outcome).
    */
-  send: <T = unknown>(endpoint: EndpointName, url: string, body: unknown) => Promise<PaymentOutcome<T> | undefined>;
-  /** A fresh confirmation on the same screen (its form was changed): a new client reference, unlocked. */
+  send: <T = unknown>(endpoint: EndpointName, url: string, body: unknown) => Promise<SentPayment<T> | undefined>;
+  /**
+   * A fresh confirmation on the same screen (its form was changed): a new client reference, unlocked; the outcome
+   * of a send from before comes late.
+   */
   renew: () => void;
 };
+
+function settled<T>(outcome: PaymentOutcome<T>, isUnsettledRefusal?: (message: string) => boolean): PaymentOutcome<T> {
+  if (outcome.kind === 'refused' && isUnsettledRefusal?.(outcome.message)) {
+    return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
+  }
+  return outcome;
+}
 
 /**
  * A confirmation's payment: one client reference per confirmation, kept on every resend of it; locked once it
  * went through or its outcome is unknown; the wallet reloaded after every outcome but a refusal.
  */
-export function usePayment(road: PaymentRoad): Payment {
+export function usePayment(road: PaymentRoad, { isUnsettledRefusal }: PaymentOptions = {}): Payment {
   const dispatch = useAppDispatch();
   const reference = useRef<string | null>(null);
+  const confirmation = useRef(0);
   const locked = useRef(false);
   const shown = useRef(true);
   const [outcome, setOutcome] = useState<PaymentOutcome | null>(null);
@@ -62,8 +87,10 @@ export function usePayment(road: PaymentRoad): Payment {
     async <T>(endpoint: EndpointName, url: string, body: unknown) => {
       if (locked.current) return undefined;
       reference.current ??= newUuid();
-      const result = await sendPayment<T>({ road, endpoint, url, body, reference: reference.current });
-      if (!result) return undefined;
+      const sentFrom = confirmation.current;
+      const sent = await sendPayment<T>({ road, endpoint, url, body, reference: reference.current });
+      if (!sent) return undefined;
+      const result = settled(sent, isUnsettledRefusal);
       if (result.kind !== 'refused') {
         locked.current = true;
         dispatch(reloadWallet());
@@ -73,12 +100,13 @@ export function usePayment(road: PaymentRoad): Payment {
         return undefined;
       }
       setOutcome(result);
-      return result;
+      return { ...result, isLate: sentFrom !== confirmation.current };
     },
-    [dispatch, road],
+    [dispatch, isUnsettledRefusal, road],
   );
 
   const renew = useCallback(() => {
+    confirmation.current += 1;
     reference.current = null;
     locked.current = false;
     setOutcome(null);

@@ -54,11 +54,8 @@ export type AuthStackParamList = {
   download_mandatory_update: undefined;
 };
 
-/**
- * The loan result screen's texts; each falls back to the loan request's own. `isWalletReloaded`: the payment
- * that opened it has already reloaded the wallet, so the result does not tell the app again.
- */
-export type LoanSuccessParams = { title?: string; text?: string; label?: string; isWalletReloaded?: true };
+/** The loan result screen's texts; each falls back to the loan request's own. */
+export type LoanSuccessParams = { title?: string; text?: string; label?: string };
 
 /** The rejection screen's texts; without them it explains the refusal in general terms. */
 export type LoanRejectedParams = { title?: string; label?: string };

@@ -18,9 +18,12 @@ export function toApiError(error: unknown): ApiError {
   return { message: FALLBACK_MESSAGE };
 }
 
-/** Sends one catalogue entry with its own method and gives the answer's `data`. */
-export async function fetchData(endpoint: EndpointName, url: string): Promise<unknown> {
-  const envelope = await apiService(url, endpointMethods[endpoint]);
+/**
+ * Sends one catalogue entry with its own method (with a body, for a read the backend takes as a POST) and gives
+ * the answer's `data`.
+ */
+export async function fetchData(endpoint: EndpointName, url: string, body?: unknown): Promise<unknown> {
+  const envelope = await apiService(url, endpointMethods[endpoint], body);
   return envelope.data;
 }
 

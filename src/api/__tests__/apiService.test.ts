@@ -2,14 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { getReadableVersion, getUniqueId } from 'react-native-device-info';
 
 import type * as ApiServiceModule from '@/api/apiService';
-import { apiService } from '@/api/apiService';
+import { accountLinkCodeMethod, accountLinkCodePath, apiService } from '@/api/apiService';
 import type * as ConfigModule from '@/api/config';
 import { appConfig } from '@/api/config';
 import {
   confirmBVN,
+  endpointMethods,
   getAllUserAccounts,
   getPreferences,
   getTransactionDetails,
+  type HttpVerb,
   postBuyAirtime,
   postLogin,
   postResetPassword,
@@ -23,6 +25,8 @@ import { bank } from '../../../sandbox/db';
 import { fail, HOST, issueToken, ok } from '../../../sandbox/http';
 import { server } from '../../../sandbox/server';
 
+// addresses outside the catalogue, and several of its entries at once, are sent with this verb
+const POST: HttpVerb = 'POST';
 const INSTALL_ID = 'install-7f3a';
 const VERSION = '1.4.0.52';
 const BASIC = `Basic ${btoa(`${appConfig.CLIENT_ID}:${appConfig.CLIENT_SECRET}`)}`;
@@ -95,7 +99,7 @@ describe('argument checks', () => {
     { name: 'an empty method', url: getPreferences, method: '', message: METHOD_MESSAGE },
     { name: 'url and method both bad (url first)', url: '', method: undefined, message: URL_MESSAGE },
   ])('throws at once for $name and sends nothing', async ({ url, method, message }) => {
-    expect(() => apiService(url as string, method as string)).toThrow(message);
+    expect(() => apiService(url as string, method as HttpVerb)).toThrow(message);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).toHaveLength(0);
   });
@@ -105,35 +109,41 @@ describe('headers', () => {
   it.each([
     {
       name: 'the bypassed preferences load, signed out',
-      call: () => apiService(getPreferences, 'get'),
+      call: () => apiService(getPreferences, endpointMethods.getPreferences),
       signedIn: false,
       expected: standardHeaders,
       logouts: 0,
     },
     {
       name: 'the bypassed sign-in, signed out',
-      call: () => apiService(postLogin, 'post', { phone_number: '08031234567', password: 'Zelbo#2025' }),
+      call: () =>
+        apiService(postLogin, endpointMethods.postLogin, { phone_number: '08031234567', password: 'Zelbo#2025' }),
       signedIn: false,
       expected: standardHeaders,
       logouts: 0,
     },
     {
       name: 'a public path, signed out',
-      call: () => apiService(postResetPassword, 'POST', { otp: '123456', phone_number: '08031234567' }),
+      call: () =>
+        apiService(postResetPassword, endpointMethods.postResetPassword, {
+          otp: '123456',
+          phone_number: '08031234567',
+        }),
       signedIn: false,
       expected: standardHeaders,
       logouts: 1,
     },
     {
       name: 'a caller Authorization on a public path',
-      call: () => apiService(postLogin, 'post', { phone_number: '0803' }, { authorization: 'Bearer forged' }),
+      call: () =>
+        apiService(postLogin, endpointMethods.postLogin, { phone_number: '0803' }, { authorization: 'Bearer forged' }),
       signedIn: false,
       expected: standardHeaders,
       logouts: 0,
     },
     {
       name: 'a signed-in load without a body',
-      call: () => apiService(getTransactionDetails('T1', 'A1'), 'get'),
+      call: () => apiService(getTransactionDetails('T1', 'A1'), endpointMethods.getTransactionDetails),
       signedIn: true,
       expected: { authorization: 'Bearer <token>' },
       logouts: 0,
@@ -143,7 +153,7 @@ describe('headers', () => {
       call: () =>
         apiService(
           postBuyAirtime,
-          'post',
+          endpointMethods.postBuyAirtime,
           { phone_number: '08031234567', pin: '4821' },
           { 'Content-Type': 'text/plain' },
         ),
@@ -153,7 +163,7 @@ describe('headers', () => {
     },
     {
       name: 'a private path, signed out',
-      call: () => apiService(getAllUserAccounts, 'get'),
+      call: () => apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts),
       signedIn: false,
       expected: { authorization: 'Bearer' },
       logouts: 1,
@@ -172,14 +182,19 @@ describe('headers', () => {
   });
 
   it('passes the sandbox credential check on a public path', async () => {
-    await expect(apiService(getPreferences, 'get')).resolves.toMatchObject({ status: 'success' });
+    await expect(apiService(getPreferences, endpointMethods.getPreferences)).resolves.toMatchObject({
+      status: 'success',
+    });
   });
 
   it('reads the device and the token as each request leaves', async () => {
-    await Promise.allSettled([apiService(getAllUserAccounts, 'get')]);
+    await Promise.allSettled([apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts)]);
     const issued = signIn();
     jest.mocked(getUniqueId).mockResolvedValue('install-second');
-    await Promise.allSettled([apiService(getAllUserAccounts, 'get'), apiService(getPreferences, 'get')]);
+    await Promise.allSettled([
+      apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts),
+      apiService(getPreferences, endpointMethods.getPreferences),
+    ]);
 
     expect(sent.map((request) => request.headers.get('authorization'))).toEqual(['Bearer', `Bearer ${issued}`, BASIC]);
     expect(sent[2].headers.get('x-install-id')).toBe('install-second');
@@ -195,7 +210,7 @@ describe('addresses outside the bank', () => {
     signIn();
     server.use(http.all(`${new URL(url).origin}/*`, () => ok()));
 
-    await apiService(url, 'post', { amount: 100 });
+    await apiService(url, POST, { amount: 100 });
 
     const headers = namedHeaders(sent[0]);
     expect(headers).toEqual({ 'content-type': 'application/json' });
@@ -204,7 +219,7 @@ describe('addresses outside the bank', () => {
   it('sends a relative address to the core API host with the bearer token', async () => {
     const issued = signIn();
 
-    await Promise.allSettled([apiService('client/data/mono', 'POST', { code: 'code_abc' })]);
+    await Promise.allSettled([apiService(accountLinkCodePath, accountLinkCodeMethod, { code: 'code_abc' })]);
 
     expect(sent[0].url).toBe(`${HOST}/client/data/mono`);
     expect(sent[0].headers.get('authorization')).toBe(`Bearer ${issued}`);
@@ -219,7 +234,7 @@ describe('answers', () => {
     signIn();
     server.use(http.get(getAllUserAccounts, answer));
 
-    const result = await apiService(getAllUserAccounts, 'get');
+    const result = await apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts);
 
     expect(Object.keys(result).sort()).toEqual(['data', 'status']);
     expect(result.status).toBe(status);
@@ -236,14 +251,20 @@ describe('answers', () => {
     signIn();
     server.use(http.get(getAllUserAccounts, answer));
 
-    expect(await rejectionOf(apiService(getAllUserAccounts, 'get'))).toEqual({ message: GENERIC_FAILURE });
+    expect(await rejectionOf(apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts))).toEqual({
+      message: GENERIC_FAILURE,
+    });
   });
 
   it('resolves with the body of a successful answer whatever its status says', async () => {
     signIn();
     server.use(http.get(getAllUserAccounts, () => HttpResponse.json({ status: 'error', message: 'Odd', data: 1 })));
 
-    await expect(apiService(getAllUserAccounts, 'get')).resolves.toEqual({ status: 'error', message: 'Odd', data: 1 });
+    await expect(apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts)).resolves.toEqual({
+      status: 'error',
+      message: 'Odd',
+      data: 1,
+    });
   });
 
   it.each([
@@ -281,7 +302,7 @@ describe('answers', () => {
     signIn();
     server.use(http.get(getAllUserAccounts, answer));
 
-    const error = await rejectionOf(apiService(getAllUserAccounts, 'get'));
+    const error = await rejectionOf(apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts));
 
     // exactly these fields: no transport answer rides on the error
     expect(error).toEqual(expected);
@@ -296,7 +317,7 @@ describe('answers', () => {
     // the preferences load is bypassed, so only the answer can sign out here
     server.use(http.get(getPreferences, () => fail(403, 'You do NOT have access to this resource')));
 
-    const error = await rejectionOf(apiService(getPreferences, 'get'));
+    const error = await rejectionOf(apiService(getPreferences, endpointMethods.getPreferences));
 
     expect(error).toEqual({ message: 'You do NOT have access to this resource', status: 'error', data: null });
     expect(logout).toHaveBeenCalledTimes(logouts);
@@ -305,7 +326,7 @@ describe('answers', () => {
   it('signs out on the sandbox refusing an unknown token, then fails the call', async () => {
     token = 'sbx_revoked';
 
-    const error = await rejectionOf(apiService(getAllUserAccounts, 'get'));
+    const error = await rejectionOf(apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts));
 
     expect(error).toMatchObject({ message: 'Unauthorized access' });
     expect(logout).toHaveBeenCalledTimes(1);
@@ -328,11 +349,11 @@ describe('logging in the beta flavour', () => {
     const issued = signIn();
     server.use(http.post(postBuyAirtime, () => ok({ reference: 'R1', token: 'fresh-token' })));
 
-    await apiService(postBuyAirtime, 'post', { phone_number: '08031234567', pin: '4821' });
+    await apiService(postBuyAirtime, endpointMethods.postBuyAirtime, { phone_number: '08031234567', pin: '4821' });
 
     expect(lines).toEqual([
       `\n====================>\n${JSON.stringify(
-        { method: 'post', url: postBuyAirtime, data: { phone_number: '08031234567', pin: '********' } },
+        { method: 'POST', url: postBuyAirtime, data: { phone_number: '08031234567', pin: '********' } },
         null,
         4,
       )}\n====================>`,
@@ -371,7 +392,7 @@ describe('logging in the beta flavour', () => {
     signIn();
     server.use(http.post(url, () => ok(answer)));
 
-    await apiService(url, 'post', body);
+    await apiService(url, POST, body);
 
     for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
   });
@@ -380,12 +401,12 @@ describe('logging in the beta flavour', () => {
     signIn();
     server.use(http.post(postBuyAirtime, () => HttpResponse.error()));
 
-    await rejectionOf(apiService(postBuyAirtime, 'post', { pin: '4821' }));
+    await rejectionOf(apiService(postBuyAirtime, endpointMethods.postBuyAirtime, { pin: '4821' }));
 
     expect(lines).toHaveLength(1);
     const entry = JSON.parse(lines[0]) as Record<string, unknown>;
     expect(Object.keys(entry).sort()).toEqual(['code', 'message', 'method', 'url']);
-    expect(entry).toMatchObject({ method: 'post', url: postBuyAirtime });
+    expect(entry).toMatchObject({ method: 'POST', url: postBuyAirtime });
   });
 
   it('never writes a credential, token, PIN or password', async () => {
@@ -404,11 +425,11 @@ describe('logging in the beta flavour', () => {
     );
 
     await Promise.allSettled([
-      apiService(getPreferences, 'get'),
-      apiService(postLogin, 'post', body),
-      apiService(postBuyAirtime, 'post', body),
-      apiService(postResetPassword, 'post', body),
-      apiService(getAllUserAccounts, 'get'),
+      apiService(getPreferences, endpointMethods.getPreferences),
+      apiService(postLogin, endpointMethods.postLogin, body),
+      apiService(postBuyAirtime, endpointMethods.postBuyAirtime, body),
+      apiService(postResetPassword, endpointMethods.postResetPassword, body),
+      apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts),
     ]);
 
     const output = lines.join('\n');
@@ -446,7 +467,10 @@ describe('logging in production', () => {
     expect(production).not.toBe(apiService);
     server.use(http.post(postBuyAirtime, () => HttpResponse.error()));
 
-    await Promise.allSettled([production(getPreferences, 'get'), production(postBuyAirtime, 'post', { pin: '4821' })]);
+    await Promise.allSettled([
+      production(getPreferences, endpointMethods.getPreferences),
+      production(postBuyAirtime, endpointMethods.postBuyAirtime, { pin: '4821' }),
+    ]);
 
     expect(log).not.toHaveBeenCalled();
   });

@@ -101,7 +101,7 @@ describe('inserted values', () => {
       }),
     );
 
-    await apiService(endpoints.getSavingDetails('../1&x=y'), 'get');
+    await apiService(endpoints.getSavingDetails('../1&x=y'), endpoints.endpointMethods.getSavingDetails);
 
     expect(seen).toHaveLength(1);
     expect(seen[0].pathname).toBe('/mintora/api/v1/digital-bank/savings/..%2F1%26x%3Dy');

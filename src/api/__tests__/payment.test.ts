@@ -148,7 +148,7 @@ describe('every request gives up', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     injectFault({ path: '/mintora/api/v1/wallet', kind: 'hang' });
 
-    const load = apiService(getAllUserAccounts, 'GET').catch((error: unknown) => error);
+    const load = apiService(getAllUserAccounts, endpointMethods.getAllUserAccounts).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS);
 
     expect(await load).toEqual({ message: GENERIC_FAILURE });

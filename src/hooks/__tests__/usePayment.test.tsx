@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { postBuyAirtime } from '@/api/endpoints';
 import * as toast from '@/components/overlay/toast';
-import { usePayment } from '@/hooks/usePayment';
+import { type PaymentOptions, usePayment } from '@/hooks/usePayment';
 import { signIn, startStore, type TestApp } from '@/store/__tests__/storeHarness';
 import { getAllAccounts } from '@/store/slices/accounts';
 
@@ -44,9 +44,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPayment() {
+function renderPayment(options?: PaymentOptions) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-  return renderHook(() => usePayment('airtime'), { wrapper });
+  return renderHook(() => usePayment('airtime', options), { wrapper });
 }
 
 const buy = (hook: ReturnType<typeof renderPayment>, body: object = purchase) =>
@@ -121,5 +121,46 @@ describe('a confirmation and its payment', () => {
     expect(next.result.current.isSending).toBe(false);
     expect(references).toHaveLength(1);
     expect(shownToast).toHaveBeenCalledWith('Your payment went through.', 'success');
+  });
+
+  // a road can know refusals that do not say the bank declined, e.g. one without a message of the bank's own
+  it.each([
+    { name: 'held as unknown by a road that counts it unsettled', isUnsettled: true, kind: 'unknown', reloads: 2 },
+    { name: 'a refusal elsewhere', isUnsettled: false, kind: 'refused', reloads: 0 },
+  ])('a 200 "error" without a message is $name', async ({ isUnsettled, kind, reloads: expected }) => {
+    injectFault({ path: '/bills/buy-airtime', kind: 'error' });
+    const hook = renderPayment(
+      isUnsettled ? { isUnsettledRefusal: (message) => message.startsWith('Something went wrong') } : {},
+    );
+
+    const outcome = await buy(hook);
+    await act(async () => {});
+    const again = await buy(hook);
+
+    expect(outcome).toMatchObject({ kind, isLate: false });
+    expect(hook.result.current.isLocked).toBe(isUnsettled);
+    expect(again === undefined).toBe(isUnsettled);
+    expect(reloads()).toBe(expected);
+  });
+
+  it('gives the outcome of a confirmation renewed while it ran as late, and still locks on it', async () => {
+    const slow = injectFault({ path: '/bills/buy-airtime', kind: 'slow' });
+    const hook = renderPayment();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.send('postBuyAirtime', postBuyAirtime, purchase);
+    });
+    act(() => hook.result.current.renew());
+
+    let outcome: unknown;
+    await act(async () => {
+      slow.release();
+      outcome = await pending;
+    });
+
+    expect(outcome).toMatchObject({ kind: 'paid', isLate: true });
+    expect(hook.result.current.isLocked).toBe(true);
+    expect(await buy(hook)).toBeUndefined();
+    expect(references).toHaveLength(1);
   });
 });

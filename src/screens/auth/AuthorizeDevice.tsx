@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { authorizeDevice, confirmDevice } from '@/api/endpoints';
+import { authorizeDevice, confirmDevice, endpointMethods } from '@/api/endpoints';
 import { BackgroundView, Button, OtpField, ParagraphText, showToast, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -49,7 +49,7 @@ export function AuthorizeDevice({ navigation, route }: Props) {
     Keyboard.dismiss();
     return run(async () => {
       try {
-        const answer = await apiService(authorizeDevice, 'post', {
+        const answer = await apiService(authorizeDevice, endpointMethods.authorizeDevice, {
           phone_number,
           device_id: await deviceInfo.getUniqueId(),
         });
@@ -64,7 +64,7 @@ export function AuthorizeDevice({ navigation, route }: Props) {
   const checkDevice = () =>
     run(async () => {
       try {
-        const answer = await apiService(confirmDevice, 'post', {
+        const answer = await apiService(confirmDevice, endpointMethods.confirmDevice, {
           otp: code,
           device_id: await deviceInfo.getUniqueId(),
         });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
+import { endpointMethods, postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
 import {
   BackgroundView,
   Button,
@@ -62,7 +62,9 @@ export function ForgotPass({ navigation }: Props) {
     }
     return busyWhile(async () => {
       try {
-        const answer = await apiService(postResetPasswordOtp, 'POST', { phone_number: phone });
+        const answer = await apiService(postResetPasswordOtp, endpointMethods.postResetPasswordOtp, {
+          phone_number: phone,
+        });
         if (isShown() && isSuccess(answer.status)) setStep(2);
       } catch (error) {
         if (isShown()) showToast(messageOf(error), 'error');
@@ -74,7 +76,7 @@ export function ForgotPass({ navigation }: Props) {
     busyWhile(async () => {
       Keyboard.dismiss();
       try {
-        const answer = await apiService(postResetPassword, 'POST', {
+        const answer = await apiService(postResetPassword, endpointMethods.postResetPassword, {
           otp: code,
           phone_number: phone,
           new_password: password,

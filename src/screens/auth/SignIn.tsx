@@ -3,7 +3,7 @@ import { Image, Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { apiService } from '@/api/apiService';
-import { postLogin } from '@/api/endpoints';
+import { endpointMethods, postLogin } from '@/api/endpoints';
 import {
   BackButton,
   Button,
@@ -52,7 +52,7 @@ export function SignIn({ navigation, route }: Props) {
     }
     return run(async () => {
       try {
-        const answer = await apiService(postLogin, 'post', { phone_number: phone, password });
+        const answer = await apiService(postLogin, endpointMethods.postLogin, { phone_number: phone, password });
         if (!isShown()) return;
         const record = sessionRecordOf(answer.data);
         if (!record) {

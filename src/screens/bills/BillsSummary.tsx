@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, getBillerItems, postPayBill } from '@/api/endpoints';
+import { getBillerItems, postPayBill } from '@/api/endpoints';
 import { isPaymentInFlight } from '@/api/payment';
 import {
   AmountField,
@@ -22,9 +21,10 @@ import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
 import { useBusy } from '@/hooks/useBusy';
 import { usePayment } from '@/hooks/usePayment';
+import { useRead } from '@/hooks/useRead';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { toApiError } from '@/store/request';
+import { fetchData } from '@/store/request';
 import { selectWallet } from '@/store/slices/accounts';
 import {
   type BillCustomer,
@@ -42,6 +42,8 @@ import { styles } from './styles';
 
 type Props = BillsStackScreenProps<'bills_summary'>;
 
+const NO_ITEMS: BillerItem[] = [];
+
 /** One biller: its package, the customer the biller knows, then the PIN and the payment from the wallet. */
 export function BillsSummary({ navigation, route }: Props) {
   const { biller } = route.params;
@@ -49,8 +51,6 @@ export function BillsSummary({ navigation, route }: Props) {
   const wallet = useAppSelector(selectWallet);
   const isPaying = useAppSelector(selectIsPayingBill);
   const payment = usePayment('bill');
-  const [itemsLoading, setItemsLoading] = useState(false);
-  const [items, setItems] = useState<BillerItem[]>([]);
   const [item, setItem] = useState<BillerItem | null>(null);
   const [amount, setAmount] = useState(0);
   const [customerId, setCustomerId] = useState('');
@@ -60,22 +60,14 @@ export function BillsSummary({ navigation, route }: Props) {
   const validation = useBusy();
   const sheet = useRef<SheetHandle>(null);
 
-  useEffect(() => {
-    let isCurrent = true;
-    setItemsLoading(true);
-    apiService(getBillerItems(biller.billerId), endpointMethods.getBillerItems)
-      .then((answer) => {
-        const list = (answer.data as { paymentitems?: unknown } | null)?.paymentitems;
-        if (isCurrent) setItems(Array.isArray(list) ? (list as BillerItem[]) : []);
-      })
-      .catch((error: unknown) => showToast(toApiError(error).message, 'error'))
-      .finally(() => {
-        if (isCurrent) setItemsLoading(false);
-      });
-    return () => {
-      isCurrent = false;
-    };
+  const readItems = useCallback(async () => {
+    const data = (await fetchData('getBillerItems', getBillerItems(biller.billerId))) as {
+      paymentitems?: unknown;
+    } | null;
+    return Array.isArray(data?.paymentitems) ? (data.paymentitems as BillerItem[]) : NO_ITEMS;
   }, [biller]);
+  const itemsRead = useRead(readItems, { onFailure: (error) => showToast(error.message, 'error') });
+  const items = itemsRead.data ?? NO_ITEMS;
 
   const isLocked = payment.isLocked;
   const isEditable = isAmountEditable(item) && !isLocked;
@@ -154,7 +146,7 @@ export function BillsSummary({ navigation, route }: Props) {
             <ParagraphText title={biller.billerDescription} style={styles.billerDescription} />
           ) : null}
         </View>
-        {itemsLoading ? (
+        {itemsRead.isLoading ? (
           <ActivityIndicator size="small" color={BlueWood} testID="bills-items-loading" />
         ) : (
           <View style={styles.summaryBody}>

@@ -5,7 +5,6 @@ import { ActivityIndicator, Alert, BackHandler, ScrollView, Text, View } from 'r
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
-import { onAppEvent } from '@/appEvents';
 import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
 import { Gradient } from '@/components/layout/Gradient';
 import { WebviewModal } from '@/components/overlay/WebviewModal';
@@ -80,9 +79,6 @@ export function Dashboard({ navigation }: Props) {
   }, [dispatch]);
 
   useFocusEffect(loadWallet);
-
-  // a loan flow that moved money says so on its way back here
-  useEffect(() => onAppEvent('update-account-details', () => dispatch(refreshAccountData())), [dispatch]);
 
   const onRefresh = () => {
     setRefreshing(true);

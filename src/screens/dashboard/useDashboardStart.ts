@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { apiService } from '@/api/apiService';
-import { storeNotificationToken } from '@/api/endpoints';
+import { endpointMethods, storeNotificationToken } from '@/api/endpoints';
 import { captureException } from '@/services/crash';
 import { push } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
@@ -47,7 +47,9 @@ export function useDashboardStart() {
       .then((token) => {
         // a browser, or a phone that has no token yet, has nothing to register
         if (!token) return;
-        return apiService(storeNotificationToken, 'put', { notification_token: token });
+        return apiService(storeNotificationToken, endpointMethods.storeNotificationToken, {
+          notification_token: token,
+        });
       })
       .catch((error: unknown) => captureException(error));
 

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, postPaymentSchedules } from '@/api/endpoints';
+import { postPaymentSchedules } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, moneyFormat, ParagraphText, showToast, TitleText } from '@/components';
+import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
+import { fetchData } from '@/store/request';
 import type { RepaymentScheduleEntry } from '@/store/slices/loans';
 
 import { interestText } from './loanRules';
@@ -18,22 +19,13 @@ type PaymentSchedule = { schedules?: RepaymentScheduleEntry[] };
 /** One offer's figures and its repayment schedule. */
 export function LoanBreakdown({ navigation, route }: Props) {
   const { loan } = route.params;
-  const [schedule, setSchedule] = useState<PaymentSchedule | null>(null);
-
   const token = loan.loan_token;
-  useEffect(() => {
-    let isCurrent = true;
-    apiService<PaymentSchedule>(postPaymentSchedules, endpointMethods.postPaymentSchedules, { token })
-      .then((answer) => {
-        if (isCurrent) setSchedule(answer.data ?? null);
-      })
-      .catch((error: unknown) => {
-        if (isCurrent) showToast((error as { message?: string }).message ?? '', 'error');
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [token]);
+  const readSchedule = useCallback(
+    async () =>
+      ((await fetchData('postPaymentSchedules', postPaymentSchedules, { token })) ?? null) as PaymentSchedule | null,
+    [token],
+  );
+  const schedule = useRead(readSchedule, { onFailure: (error) => showToast(error.message, 'error') }).data;
 
   const checkLoanState = () => {
     if (loan.require_guarantor) navigation.navigate('loan_guarantor', { loan });

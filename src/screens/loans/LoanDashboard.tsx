@@ -1,21 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { apiService } from '@/api/apiService';
-import { endpointMethods, getLoanTransactions } from '@/api/endpoints';
+import { getLoanTransactions } from '@/api/endpoints';
 import { BottomSheet, HeaderView, RecentTransaction, type SheetHandle, TextIconButton } from '@/components';
 import { ArchivedLoansIcon } from '@/components/icons';
+import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { captureException } from '@/services/crash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
-import type { Transaction } from '@/store/slices/accounts';
+import { asList, fetchData } from '@/store/request';
+import { reloadWallet, type Transaction } from '@/store/slices/accounts';
 import {
   cancelCurrentLoan,
   getCurrentLoan,
   getLoanPurpose,
+  type Loan,
   loanProducts,
   selectCurrentLoan,
 } from '@/store/slices/loans';
@@ -31,46 +31,41 @@ type Statement = { loanId: unknown; entries: Transaction[] };
 
 type StatementAnswer = { transactions?: { loan_transactions?: unknown } } | null | undefined;
 
+// an answer without the list fails the read, so the statement already shown stays
+async function loanStatement(loanId: Loan['id']): Promise<Statement> {
+  const answer = (await fetchData('getLoanTransactions', getLoanTransactions(loanId))) as StatementAnswer;
+  return { loanId, entries: asList<Transaction>(answer?.transactions?.loan_transactions) };
+}
+
 /** The loan home: the current loan with its ring and statement, or the invitation to apply. */
 export function LoanDashboard({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const loan = useAppSelector(selectCurrentLoan);
-  const [statement, setStatement] = useState<Statement>({ loanId: undefined, entries: [] });
   const sheet = useRef<SheetHandle>(null);
-  const isShown = useRef(true);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const isFocused = useIsFocused();
   const loanId = loan?.id;
   const loanAmount = loan?.loan_amount;
   // On each showing, and again when another loan (by id, or by amount) becomes the current one in view.
+  const showing = useMemo(() => (isFocused ? { loanId, loanAmount } : null), [isFocused, loanId, loanAmount]);
   useEffect(() => {
-    if (!isFocused) return;
+    if (!showing) return;
     dispatch(loanProducts());
     dispatch(getCurrentLoan());
     dispatch(getLoanPurpose());
     dispatch(getUserDocs());
-    const held = selectCurrentLoan(store.getState());
-    if (!held) return;
-    apiService<StatementAnswer>(getLoanTransactions(held.id), endpointMethods.getLoanTransactions)
-      .then((answer) => {
-        // a late answer for a loan that has since been replaced must not stand under the new one
-        if (!isShown.current || selectCurrentLoan(store.getState())?.id !== held.id) return;
-        const entries = answer?.data?.transactions?.loan_transactions;
-        if (Array.isArray(entries)) setStatement({ loanId: held.id, entries: entries as Transaction[] });
-      })
-      .catch((error: unknown) => captureException(error));
-  }, [dispatch, store, isFocused, loanId, loanAmount]);
+  }, [dispatch, showing]);
+
+  // a late answer for a loan that has since been replaced never stands under the new one
+  const readStatement = useMemo(() => {
+    const id = showing?.loanId;
+    return id === undefined ? null : () => loanStatement(id);
+  }, [showing]);
+  const statement = useRead(readStatement, { onFailure: (error) => captureException(error) }).data;
 
   const onCancelled = () => {
     dispatch(cancelCurrentLoan());
+    dispatch(reloadWallet());
     sheet.current?.close();
     navigation.navigate('loan_success', {
       title: 'Loan Cancellation!',
@@ -78,7 +73,7 @@ export function LoanDashboard({ navigation }: Props) {
     });
   };
 
-  const entries = loan && statement.loanId === loan.id ? statement.entries : [];
+  const entries = loan && statement?.loanId === loan.id ? statement.entries : [];
 
   return (
     <View style={styles.page} testID="loan-home-screen">

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
@@ -15,6 +15,7 @@ import {
   TitleText,
 } from '@/components';
 import { RightArrow } from '@/components/icons';
+import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 
@@ -22,8 +23,6 @@ import { offersOf } from './loanRules';
 import { offerStyles as styles } from './loanStyles';
 
 type Props = LoanStackScreenProps<'loan_offer'>;
-
-const messageOf = (error: unknown) => (error as { message?: string })?.message ?? '';
 
 // One silent second try: the offers request is slow and may drop once.
 async function requestOffers(payload: LoanApplication): Promise<ApiEnvelope<unknown>> {
@@ -37,29 +36,15 @@ async function requestOffers(payload: LoanApplication): Promise<ApiEnvelope<unkn
 /** The offers the backend makes on the application. */
 export function LoanOffer({ navigation, route }: Props) {
   const { payload } = route.params;
-  const [isWaiting, setWaiting] = useState(true);
-  const [offers, setOffers] = useState<LoanQuote[] | null>(null);
-
-  useEffect(() => {
-    let isCurrent = true;
-    setWaiting(true);
-    requestOffers(payload)
-      .then((answer) => {
-        if (!isCurrent) return;
-        setWaiting(false);
-        const given = offersOf(answer);
-        if (given) setOffers(given);
-        else navigation.navigate('loan_rejected', undefined);
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent) return;
-        navigation.navigate('loan_rejected', { label: messageOf(error) });
-        setWaiting(false);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [navigation, payload]);
+  const readOffers = useCallback(() => requestOffers(payload), [payload]);
+  const offersRead = useRead(readOffers, {
+    onAnswer: (answer) => {
+      if (!offersOf(answer)) navigation.navigate('loan_rejected', undefined);
+    },
+    onFailure: (error) => navigation.navigate('loan_rejected', { label: error.message }),
+  });
+  const isWaiting = offersRead.isLoading;
+  const offers = offersRead.data ? offersOf(offersRead.data) : null;
 
   return (
     <BackgroundView title="Loan Eligibility" notify>

@@ -2,7 +2,7 @@ import Checkbox from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accountLinkCodePath, apiService } from '@/api/apiService';
+import { accountLinkCodeMethod, accountLinkCodePath, apiService } from '@/api/apiService';
 import {
   BackgroundView,
   BlueWood,
@@ -84,7 +84,7 @@ export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProp
       showToast(NO_CODE, 'error');
       return;
     }
-    apiService(accountLinkCodePath, 'POST', { code }).then(
+    apiService(accountLinkCodePath, accountLinkCodeMethod, { code }).then(
       () => {
         setLoading(false);
         const payload = params?.payload;

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { emitAppEvent } from '@/appEvents';
 import { BackgroundView, Button, MediumText, ParagraphText, TitleText } from '@/components';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
@@ -20,15 +19,12 @@ export function Success({ navigation, route }: Props) {
   const hasStarted = useRef(false);
   const { title, text, label } = successTexts(route.params);
 
-  const isWalletReloaded = route.params?.isWalletReloaded === true;
-
+  // whatever moved money on the way here has reloaded the wallet already
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
     dispatch(resetRequest());
-    // a payment reloaded the wallet itself; the cancellation and the instant loan still tell the dashboard
-    if (!isWalletReloaded) emitAppEvent('update-account-details');
-  }, [dispatch, isWalletReloaded]);
+  }, [dispatch]);
 
   return (
     <BackgroundView title="Successful!" noBack>

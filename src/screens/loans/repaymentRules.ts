@@ -38,5 +38,4 @@ export const REPAYMENT_FAILED = 'An error occured, please try again';
 export const REPAYMENT_SUCCESS: LoanSuccessParams = {
   title: 'Payment Successful!',
   text: 'Your payment has been successfully made.',
-  isWalletReloaded: true,
 };

@@ -55,5 +55,4 @@ export const REQUEST_SUCCESS: LoanSuccessParams = {
   title: 'Congratulations!',
   text: 'Your loan application was successful.',
   label: 'You will be notified once your loan is approved and disbursement is made.',
-  isWalletReloaded: true,
 };

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
 import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useBusy } from '@/hooks/useBusy';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { reloadWallet } from '@/store/slices/accounts';
 import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';
 
 import { LoanItem } from './LoanItem';
@@ -28,17 +30,14 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
   const dispatch = useAppDispatch();
   const migoLoans = useAppSelector((state) => state.migo.migoLoans);
   const [chosen, setChosen] = useState<MigoOffer | null>(null);
-  const [booking, setBooking] = useState(false);
-  const bookingRef = useRef(false);
+  const booking = useBusy();
 
   useEffect(() => {
     void dispatch(getMigoLoanOffers());
   }, [dispatch]);
 
-  const handleSubmit = async () => {
-    if (!chosen || bookingRef.current) return;
-    bookingRef.current = true;
-    setBooking(true);
+  const handleSubmit = () => {
+    if (!chosen) return undefined;
     const body = {
       consent_token: migoLoans.data?.consent_token,
       lender_code: chosen.lender_code,
@@ -46,30 +45,31 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
       lender_product_code: chosen.lender_product_code,
       loan_interest_percent: chosen.loan_interest_percent,
     };
-    try {
-      const answer = await apiService(bookMigoLoan, endpointMethods.bookMigoLoan, body);
-      // the lender's refusal can come back as a plain 200 with its own status
-      if (typeof answer.status === 'string' && answer.status !== 'success') {
+    return booking.run(async () => {
+      try {
+        const answer = await apiService(bookMigoLoan, endpointMethods.bookMigoLoan, body);
+        // the lender's refusal can come back as a plain 200 with its own status
+        if (typeof answer.status === 'string' && answer.status !== 'success') {
+          navigation.navigate('loan_rejected', {
+            title: 'An error occurred',
+            label: answer.message || 'An error occurred, please try again later',
+          });
+        } else {
+          // the loan is on its way into the wallet
+          dispatch(reloadWallet());
+          navigation.navigate('loan_success', {
+            title: 'Application Successful!',
+            text: 'Your loan application was successful.',
+            label: 'Your loan has now been approved and would be disbursed into your account in a few minutes.',
+          });
+        }
+      } catch (error) {
         navigation.navigate('loan_rejected', {
           title: 'An error occurred',
-          label: answer.message || 'An error occurred, please try again later',
-        });
-      } else {
-        navigation.navigate('loan_success', {
-          title: 'Application Successful!',
-          text: 'Your loan application was successful.',
-          label: 'Your loan has now been approved and would be disbursed into your account in a few minutes.',
+          label: (error as { message?: string })?.message || 'An error occurred, please try again later',
         });
       }
-    } catch (error) {
-      navigation.navigate('loan_rejected', {
-        title: 'An error occurred',
-        label: (error as { message?: string })?.message || 'An error occurred, please try again later',
-      });
-    } finally {
-      bookingRef.current = false;
-      setBooking(false);
-    }
+    });
   };
 
   const offers = migoLoans.data?.offers;
@@ -88,7 +88,13 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
             />
           ))}
         </ScrollView>
-        <Button title="Continue" disabled={!chosen} isLoading={booking} onPress={handleSubmit} style={styles.button} />
+        <Button
+          title="Continue"
+          disabled={!chosen}
+          isLoading={booking.isBusy}
+          onPress={handleSubmit}
+          style={styles.button}
+        />
       </View>
     );
   } else if (!migoLoans.loading && offers && offers.length === 0) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postChangePassword } from '@/api/endpoints';
+import { endpointMethods, postChangePassword } from '@/api/endpoints';
 import {
   BackgroundView,
   Button,
@@ -34,7 +34,7 @@ export function ChangePassword({ navigation }: Props) {
   const savePassword = () =>
     busy.run(async () => {
       try {
-        const answer = await apiService(postChangePassword, 'post', {
+        const answer = await apiService(postChangePassword, endpointMethods.postChangePassword, {
           old_password: oldPassword,
           new_password: newPassword,
         });

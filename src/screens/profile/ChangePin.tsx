@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postChangePin } from '@/api/endpoints';
+import { endpointMethods, postChangePin } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField } from '@/components';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
@@ -20,7 +20,7 @@ export function ChangePin({ navigation }: Props) {
   const changeUserPin = () =>
     submit(
       newPin,
-      () => apiService(postChangePin, 'post', { old_pin: oldPin, new_pin: newPin }),
+      () => apiService(postChangePin, endpointMethods.postChangePin, { old_pin: oldPin, new_pin: newPin }),
       () => navigation.popTo('profile_home'),
     );
 

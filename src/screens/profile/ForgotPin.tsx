@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postPinReset, postPinResetOtp } from '@/api/endpoints';
+import { endpointMethods, postPinReset, postPinResetOtp } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
@@ -21,7 +21,7 @@ export function ForgotPin({ navigation }: Props) {
   const { submit, isBusy } = useNewPinSubmit();
 
   const resendOtp = () => {
-    apiService(postPinResetOtp, 'post')
+    apiService(postPinResetOtp, endpointMethods.postPinResetOtp)
       .then((answer) => showToast(answer.message, 'success'))
       .catch((error: unknown) => showToast(messageOf(error), 'error'));
   };
@@ -29,7 +29,7 @@ export function ForgotPin({ navigation }: Props) {
   const resetPin = () =>
     submit(
       newPin,
-      () => apiService(postPinReset, 'post', { otp, new_pin: newPin }),
+      () => apiService(postPinReset, endpointMethods.postPinReset, { otp, new_pin: newPin }),
       () => navigation.popTo('profile_home'),
     );
 

@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
+import { endpointMethods, getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, PhoneField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
+import { useRead } from '@/hooks/useRead';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
 import { useAppDispatch } from '@/store/hooks';
+import { isRecord } from '@/store/records';
+import { fetchData } from '@/store/request';
 import type { CodeEntry } from '@/store/slices/misc';
 import { type NextOfKin, saveNextOfKin } from '@/store/slices/profile';
 
@@ -20,6 +23,8 @@ import { useCodeList } from './useCodeList';
 type Props = ProfileStackScreenProps<'next_of_kin'>;
 
 const EMPTY: NextOfKinForm = { first_name: '', last_name: '', phone_number: '', email: '', relationship: '' };
+
+const readNextOfKin = async () => (await fetchData('getNextofKin', getNextofKin)) as NextOfKin | null;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -37,27 +42,19 @@ function formOf(record: NextOfKin): NextOfKinForm {
 export function NextOfKinDetails({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<NextOfKinForm>(EMPTY);
-  const relationships = useCodeList(getRelationships);
+  const relationships = useCodeList('getRelationships', getRelationships);
   const relationshipSheet = useRef<SheetHandle>(null);
   const busy = useBusy();
   const intendedLink = route.params?.intended_link;
 
-  useEffect(() => {
-    let isShown = true;
-    apiService<NextOfKin | null>(getNextofKin, 'get')
-      .then((answer) => {
-        const record = answer.data;
-        if (!isShown || !record || typeof record !== 'object' || !textOf(record.first_name)) return;
-        dispatch(saveNextOfKin(record));
-        setForm(formOf(record));
-      })
-      .catch(() => {
-        // an empty form: the customer types the next of kin afresh
-      });
-    return () => {
-      isShown = false;
-    };
-  }, [dispatch]);
+  // on a failure the form stays empty: the customer types the next of kin afresh
+  useRead(readNextOfKin, {
+    onAnswer: (saved) => {
+      if (!isRecord(saved) || !textOf(saved.first_name)) return;
+      dispatch(saveNextOfKin(saved));
+      setForm(formOf(saved));
+    },
+  });
 
   const change = (field: keyof NextOfKinForm) => (value: string) => setForm((was) => ({ ...was, [field]: value }));
 
@@ -69,7 +66,10 @@ export function NextOfKinDetails({ navigation, route }: Props) {
         return;
       }
       try {
-        const answer = await apiService<NextOfKin>(putNextofKin, 'put', { ...form, email: form.email.trim() });
+        const answer = await apiService<NextOfKin>(putNextofKin, endpointMethods.putNextofKin, {
+          ...form,
+          email: form.email.trim(),
+        });
         const record = answer.data && typeof answer.data === 'object' ? answer.data : form;
         dispatch(saveNextOfKin(record));
         if (!busy.isShown()) return;

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postPinResetOtp } from '@/api/endpoints';
+import { endpointMethods, postPinResetOtp } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
 import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { PlaceholderAvatar } from '@/components/widgets/pictures';
+import { useBusy } from '@/hooks/useBusy';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
@@ -33,41 +34,34 @@ export function Profile({ navigation }: Props) {
   const hasDebitCard = useAppSelector((state) => Boolean(state.zelbocards.debitCards?.data));
   const isCheckOn = useAppSelector(selectIsLivelinessCheckEnabled);
   const [preview, setPreview] = useState(user.photo_url ?? '');
-  const [isUploading, setUploading] = useState(false);
-  const [isRequestingCode, setRequestingCode] = useState(false);
+  const upload = useBusy();
+  const codeRequest = useBusy();
   const [isAddressDialogOpen, setAddressDialogOpen] = useState(false);
   const [isLivelinessOpen, setLivelinessOpen] = useState(false);
-  const uploading = useRef(false);
-  const requestingCode = useRef(false);
   // read when an update fails, after the screen may have been drawn again
   const stored = useRef(user);
   stored.current = user;
 
   const toggleLivelinessWidget = () => setLivelinessOpen((open) => !open);
 
-  const updateProfilePhoto = async (picture: DeviceFile | undefined, results: readonly LivelinessResult[] = []) => {
-    if (uploading.current) return;
-    uploading.current = true;
-    setUploading(true);
-    try {
-      if (isCheckOn && results.length === 0) {
-        showToast(profileTexts.livelinessNeeded, 'error');
-        return;
+  const updateProfilePhoto = (picture: DeviceFile | undefined, results: readonly LivelinessResult[] = []) =>
+    upload.run(async () => {
+      try {
+        if (isCheckOn && results.length === 0) {
+          showToast(profileTexts.livelinessNeeded, 'error');
+          return;
+        }
+        const answer: ApiEnvelope<unknown> = await sendProfilePhoto({ picture, results, isCheckOn });
+        const record = answer.data && typeof answer.data === 'object' ? answer.data : {};
+        // the backend keeps its own checks; the app trusts the check it just ran, and leaves the flag alone otherwise
+        const liveliness_verified = isCheckOn ? true : stored.current.liveliness_verified;
+        dispatch(saveUserData({ ...record, liveliness_verified }));
+        showToast(answer.message || profileTexts.photoUpdated, 'success');
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+        setPreview(stored.current.photo_url ?? '');
       }
-      const answer: ApiEnvelope<unknown> = await sendProfilePhoto({ picture, results, isCheckOn });
-      const record = answer.data && typeof answer.data === 'object' ? answer.data : {};
-      // the backend keeps its own checks; the app trusts the check it just ran, and leaves the flag alone otherwise
-      const liveliness_verified = isCheckOn ? true : stored.current.liveliness_verified;
-      dispatch(saveUserData({ ...record, liveliness_verified }));
-      showToast(answer.message || profileTexts.photoUpdated, 'success');
-    } catch (error) {
-      showToast(messageOf(error), 'error');
-      setPreview(stored.current.photo_url ?? '');
-    } finally {
-      uploading.current = false;
-      setUploading(false);
-    }
-  };
+    });
 
   const capturePhoto = async () => {
     try {
@@ -106,27 +100,24 @@ export function Profile({ navigation }: Props) {
   };
 
   const onPhotoPress = () => {
-    if (uploading.current) return;
+    if (upload.isBusy) return;
     if (isCheckOn) toggleLivelinessWidget();
     else void capturePhoto();
   };
 
-  const requestPinResetCode = async () => {
-    if (requestingCode.current) return;
-    requestingCode.current = true;
-    setRequestingCode(true);
-    try {
-      const answer = await apiService(postPinResetOtp, 'post');
-      requestingCode.current = false;
-      setRequestingCode(false);
-      if (String(answer.status) === 'success') navigation.navigate('forgot_pin');
-      else showToast(answer.message, 'error');
-    } catch (error) {
-      requestingCode.current = false;
-      setRequestingCode(false);
-      showToast(messageOf(error), 'error');
-    }
-  };
+  const requestPinResetCode = () =>
+    codeRequest.run(async () => {
+      try {
+        const answer = await apiService(postPinResetOtp, endpointMethods.postPinResetOtp);
+        // the cover goes before the next screen or the toast
+        codeRequest.clear();
+        if (String(answer.status) === 'success') navigation.navigate('forgot_pin');
+        else showToast(answer.message, 'error');
+      } catch (error) {
+        codeRequest.clear();
+        showToast(messageOf(error), 'error');
+      }
+    });
 
   const openDebitCard = () => {
     if (debitCardRowTarget(hasDebitCard, user.address) === 'cards') navigation.navigate('cards');
@@ -150,7 +141,7 @@ export function Profile({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit picture"
-          accessibilityState={{ busy: isUploading }}
+          accessibilityState={{ busy: upload.isBusy }}
           testID="profile-photo-press"
           onPress={onPhotoPress}
           style={styles.photoBlock}
@@ -166,7 +157,7 @@ export function Profile({ navigation }: Props) {
             ) : (
               <PlaceholderAvatar size={PHOTO_SIZE} />
             )}
-            {isUploading ? (
+            {upload.isBusy ? (
               <View style={styles.veil} testID="profile-photo-veil">
                 <ActivityIndicator color={White} />
               </View>
@@ -183,7 +174,7 @@ export function Profile({ navigation }: Props) {
           <ListView key={row.title} title={row.title} onPress={row.onPress} />
         ))}
       </ScrollContent>
-      <LoadingModal isVisible={isRequestingCode} title={profileTexts.sendingOtp} />
+      <LoadingModal isVisible={codeRequest.isBusy} title={profileTexts.sendingOtp} />
       {isAddressDialogOpen ? (
         <UpdateInfoModal
           title={profileTexts.addressTitle}

@@ -2,7 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { getAllApartmentTypes, getAllLocalGovernments, getAllStates, postUpdateProfile } from '@/api/endpoints';
+import {
+  endpointMethods,
+  getAllApartmentTypes,
+  getAllLocalGovernments,
+  getAllStates,
+  postUpdateProfile,
+} from '@/api/endpoints';
 import { BackgroundView, Button, InputField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
@@ -32,9 +38,9 @@ export function ProfileDetails({ navigation, route }: Props) {
   const [state, setState] = useState(textOf(user.state));
   const [lga, setLga] = useState(textOf(user.lga));
   const [apartmentType, setApartmentType] = useState(textOf(user.apartment_type));
-  const states = useCodeList(getAllStates);
-  const areas = useCodeList(getAllLocalGovernments);
-  const apartmentTypes = useCodeList(getAllApartmentTypes);
+  const states = useCodeList('getAllStates', getAllStates);
+  const areas = useCodeList('getAllLocalGovernments', getAllLocalGovernments);
+  const apartmentTypes = useCodeList('getAllApartmentTypes', getAllApartmentTypes);
   const stateAreas = useMemo(() => areasOfState(states, areas, state), [states, areas, state]);
   const stateSheet = useRef<SheetHandle>(null);
   const areaSheet = useRef<SheetHandle>(null);
@@ -63,7 +69,7 @@ export function ProfileDetails({ navigation, route }: Props) {
       }
       const sent = { address, city, lga, state, apartment_type: apartmentType };
       try {
-        const answer = await apiService(postUpdateProfile, 'put', sent);
+        const answer = await apiService(postUpdateProfile, endpointMethods.postUpdateProfile, sent);
         const record = answer.data && typeof answer.data === 'object' ? answer.data : {};
         dispatch(saveUserData({ ...sent, ...record }));
         if (!busy.isShown()) return;

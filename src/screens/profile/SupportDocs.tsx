@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { modifyUserDocument, postUserDocument } from '@/api/endpoints';
+import { endpointMethods, modifyUserDocument, postUserDocument } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useBusy } from '@/hooks/useBusy';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { SupportStackParamList } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
@@ -31,8 +32,9 @@ export function SupportDocs({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const types = useAppSelector(selectDocumentTypes);
   const docs = useAppSelector(selectDocs);
+  const busy = useBusy();
+  // the cover shows once a file is chosen, not while the picker is open
   const [isUploading, setUploading] = useState(false);
-  const uploading = useRef(false);
   const intendedLink = route.params?.intended_link;
 
   useFocusEffect(
@@ -62,27 +64,30 @@ export function SupportDocs({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [intendedLink, leave]);
 
-  const send = async (type: DocumentType) => {
-    if (uploading.current) return;
-    uploading.current = true;
-    try {
-      const picked = await pickDocument();
-      if (picked.status !== 'picked') return;
-      setUploading(true);
-      const file_url = await uploadFile(picked.file);
-      const uploaded = documentFor(docs, type);
-      const answer = uploaded?.id
-        ? await apiService<UserDocument>(modifyUserDocument(uploaded.id), 'put', { file_url })
-        : await apiService<UserDocument>(postUserDocument, 'post', { doc_type_id: type.id, file_url });
-      if (answer.data && typeof answer.data === 'object') dispatch(saveUserDocument(answer.data));
-      showToast(answer.message, 'success');
-    } catch (error) {
-      showToast(messageOf(error), 'error');
-    } finally {
-      uploading.current = false;
-      setUploading(false);
-    }
-  };
+  const send = (type: DocumentType) =>
+    busy.run(async () => {
+      try {
+        const picked = await pickDocument();
+        if (picked.status !== 'picked') return;
+        setUploading(true);
+        const file_url = await uploadFile(picked.file);
+        const uploaded = documentFor(docs, type);
+        const answer = uploaded?.id
+          ? await apiService<UserDocument>(modifyUserDocument(uploaded.id), endpointMethods.modifyUserDocument, {
+              file_url,
+            })
+          : await apiService<UserDocument>(postUserDocument, endpointMethods.postUserDocument, {
+              doc_type_id: type.id,
+              file_url,
+            });
+        if (answer.data && typeof answer.data === 'object') dispatch(saveUserDocument(answer.data));
+        showToast(answer.message, 'success');
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+      } finally {
+        setUploading(false);
+      }
+    });
 
   return (
     <View style={styles.page} testID="support-docs-screen">

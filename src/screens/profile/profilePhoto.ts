@@ -1,5 +1,5 @@
 import { apiService } from '@/api/apiService';
-import { postUpdateProfile } from '@/api/endpoints';
+import { endpointMethods, postUpdateProfile } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
 import { uploadFile } from '@/api/uploadFile';
 import { base64ToFile } from '@/services/files';
@@ -64,5 +64,7 @@ export async function sendProfilePhoto({ picture, results, isCheckOn }: PhotoUpd
     file_type,
   }));
   const body = isCheckOn ? { photo_url, liveliness } : { photo_url };
-  return apiService<UserProfile>(postUpdateProfile, 'put', body) as Promise<ApiEnvelope<UserProfile>>;
+  return apiService<UserProfile>(postUpdateProfile, endpointMethods.postUpdateProfile, body) as Promise<
+    ApiEnvelope<UserProfile>
+  >;
 }

@@ -1,23 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiService } from '@/api/apiService';
+import type { EndpointName } from '@/api/endpoints';
+import { useRead } from '@/hooks/useRead';
+import { asList, fetchData } from '@/store/request';
 import type { CodeEntry } from '@/store/slices/misc';
 
+const NONE: CodeEntry[] = [];
+
 /** A backend code list, loaded once when the form opens; empty until it arrives or when it fails. */
-export function useCodeList(url: string): CodeEntry[] {
-  const [entries, setEntries] = useState<CodeEntry[]>([]);
-  useEffect(() => {
-    let isShown = true;
-    apiService<CodeEntry[]>(url, 'get')
-      .then((answer) => {
-        if (isShown && Array.isArray(answer.data)) setEntries(answer.data);
-      })
-      .catch(() => {
-        // the pick list stays empty; the save names what is missing
-      });
-    return () => {
-      isShown = false;
-    };
-  }, [url]);
-  return entries;
+export function useCodeList(endpoint: EndpointName, url: string): CodeEntry[] {
+  const read = useCallback(async () => asList<CodeEntry>(await fetchData(endpoint, url)), [endpoint, url]);
+  // on a failure the pick list stays empty; the save names what is missing
+  return useRead(read).data ?? NONE;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { putUpdateSavings } from '@/api/endpoints';
+import { endpointMethods, putUpdateSavings } from '@/api/endpoints';
 import {
   BackgroundView,
   BlueWood,
@@ -23,6 +23,7 @@ import {
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
+import { useRead } from '@/hooks/useRead';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
@@ -35,6 +36,8 @@ import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_edit'>;
 
+const NO_OPTIONS: RadioOption<number>[] = [];
+
 export function EditSaving({ navigation, route }: Props) {
   const { saving } = route.params;
   const dispatch = useAppDispatch();
@@ -42,8 +45,6 @@ export function EditSaving({ navigation, route }: Props) {
   const offers = fundingChoices(saving.repayment_method?.name ?? '');
   const [funding, setFunding] = useState<FundingOption>(hasCard(saving) ? CARD_FUNDING : ACCOUNT_FUNDING);
   const [card, setCard] = useState<SavedCard | undefined>(hasCard(saving) ? (saving.card ?? undefined) : undefined);
-  const [options, setOptions] = useState<RadioOption<number>[]>([]);
-  const [isListLoading, setListLoading] = useState(true);
   const [name, setName] = useState(saving.name ?? '');
   // whole naira: the update sends the amount without its fraction, so the field shows no fraction either
   const [periodic, setPeriodic] = useState(Math.trunc(Number(saving.periodic_amount ?? 0)));
@@ -53,23 +54,13 @@ export function EditSaving({ navigation, route }: Props) {
   const sheet = useRef<SheetHandle>(null);
   const { isBusy, run, isShown } = useBusy();
 
-  useEffect(() => {
-    let isCurrent = true;
-    dispatch(getSavingsFrequency())
-      .unwrap()
-      .then((list) => {
-        if (isCurrent) setOptions(list.map((entry) => ({ label: entry.name, value: entry.id })));
-      })
-      .catch((error: { message?: string }) => {
-        if (isCurrent) showToast(error.message ?? '');
-      })
-      .finally(() => {
-        if (isCurrent) setListLoading(false);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [dispatch]);
+  const readFrequencies = useCallback(
+    async () =>
+      (await dispatch(getSavingsFrequency()).unwrap()).map((entry) => ({ label: entry.name, value: entry.id })),
+    [dispatch],
+  );
+  const frequencies = useRead(readFrequencies, { onFailure: (error) => showToast(error.message) });
+  const options: RadioOption<number>[] = frequencies.data ?? NO_OPTIONS;
 
   const submitEdit = () =>
     run(async () => {
@@ -82,7 +73,7 @@ export function EditSaving({ navigation, route }: Props) {
         ...(funding.id === ACCOUNT_FUNDING.id ? { account_id: Number(wallet?.savings_id) } : { card_id: card?.id }),
       };
       try {
-        await apiService(putUpdateSavings(saving.id), 'put', body);
+        await apiService(putUpdateSavings(saving.id), endpointMethods.putUpdateSavings, body);
         if (!isShown()) return;
         showToast('Savings updated successfully.', 'success');
         navigation.popTo('savings_home');
@@ -91,7 +82,7 @@ export function EditSaving({ navigation, route }: Props) {
       }
     });
 
-  if (isListLoading) {
+  if (frequencies.isLoading) {
     return (
       <BackgroundView title="Edit Saving">
         <ActivityIndicator size="small" color="#000" style={styles.spinner} testID="savings-edit-loading" />

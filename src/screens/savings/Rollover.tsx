@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postSavingRollover } from '@/api/endpoints';
+import { endpointMethods, postSavingRollover } from '@/api/endpoints';
 import { BackgroundView, Button, DatePicker, InputField, ParagraphText, showToast, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
@@ -24,7 +24,9 @@ export function Rollover({ navigation, route }: Props) {
   const onRollover = () =>
     run(async () => {
       try {
-        await apiService(postSavingRollover(saving.id), 'post', { end_date: endDate.toISOString() });
+        await apiService(postSavingRollover(saving.id), endpointMethods.postSavingRollover, {
+          end_date: endDate.toISOString(),
+        });
         if (!isShown()) return;
         navigation.replace('savings_success', {
           title: 'Saving Plan Rolled Over',

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { archiveSavings, getSavingDetails, restoreSavings } from '@/api/endpoints';
+import { archiveSavings, endpointMethods, getSavingDetails, restoreSavings } from '@/api/endpoints';
 import {
   AmountCard,
   BackButton,
@@ -17,7 +17,9 @@ import {
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { useBusy } from '@/hooks/useBusy';
+import { useRead } from '@/hooks/useRead';
 import type { SavingsStackScreenProps } from '@/navigation/types';
+import { fetchData } from '@/store/request';
 import type { SavingsPlanDetails } from '@/store/slices/savings';
 
 import { WithdrawalNotice } from './components/WithdrawalNotice';
@@ -37,42 +39,29 @@ const pictures = {
 
 export function SavingsDetails({ navigation, route }: Props) {
   const { item } = route.params;
-  const [saving, setSaving] = useState<SavingsPlanDetails>();
-  const [isLoading, setLoading] = useState(true);
-  const [attempt, setAttempt] = useState(0);
   const [isNoticeShown, setNoticeShown] = useState(false);
   const { isBusy, run, isShown } = useBusy();
 
   // once per showing and for another plan; returning into view does not reload
-  useEffect(() => {
-    let isCurrent = true;
-    setLoading(true);
-    apiService<SavingsPlanDetails>(getSavingDetails(item.id), 'GET')
-      .then((answer) => {
-        if (isCurrent) setSaving(answer.data ?? undefined);
-      })
-      .catch((error: { message?: string }) => {
-        if (isCurrent) showToast(error.message, 'error');
-      })
-      .finally(() => {
-        if (isCurrent) setLoading(false);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [item, attempt]);
+  const readPlan = useCallback(
+    async () =>
+      ((await fetchData('getSavingDetails', getSavingDetails(item.id))) ?? undefined) as SavingsPlanDetails | undefined,
+    [item],
+  );
+  const plan = useRead(readPlan, { onFailure: (error) => showToast(error.message, 'error') });
+  const saving = plan.data;
 
-  const archiveOrRestore = (url: string) =>
+  const archiveOrRestore = (endpoint: 'archiveSavings' | 'restoreSavings', url: string) =>
     run(async () => {
       try {
-        await apiService(url, 'POST', {});
+        await apiService(url, endpointMethods[endpoint], {});
         if (isShown()) navigation.popTo('savings_home');
       } catch (error) {
         if (isShown()) showToast((error as { message?: string }).message, 'error');
       }
     });
 
-  if (isLoading) {
+  if (plan.isLoading) {
     return (
       <View style={styles.page} testID="savings-details-screen">
         <Bar title={item.name} onBack={() => navigation.goBack()} />
@@ -85,7 +74,7 @@ export function SavingsDetails({ navigation, route }: Props) {
     return (
       <View style={styles.page} testID="savings-details-screen">
         <Bar title={item.name} onBack={() => navigation.goBack()} />
-        <TextButton title="Try again" onPress={() => setAttempt((n) => n + 1)} style={styles.retry} />
+        <TextButton title="Try again" onPress={plan.reload} style={styles.retry} />
       </View>
     );
   }
@@ -146,9 +135,15 @@ export function SavingsDetails({ navigation, route }: Props) {
           <View style={styles.links}>
             {actions.edit ? <TextButton title="Edit Plan" onPress={() => open('savings_edit')} /> : null}
             {actions.restore ? (
-              <TextButton title="Restore" onPress={() => void archiveOrRestore(restoreSavings(item.id))} />
+              <TextButton
+                title="Restore"
+                onPress={() => void archiveOrRestore('restoreSavings', restoreSavings(item.id))}
+              />
             ) : (
-              <TextButton title="Archive" onPress={() => void archiveOrRestore(archiveSavings(item.id))} />
+              <TextButton
+                title="Archive"
+                onPress={() => void archiveOrRestore('archiveSavings', archiveSavings(item.id))}
+              />
             )}
           </View>
           {hasCard(saving) ? (

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
+import { endpointMethods, getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
 import {
   BackgroundView,
   BlockList,
@@ -21,8 +21,10 @@ import {
   wp,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
+import { useRead } from '@/hooks/useRead';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchData } from '@/store/request';
 import { selectWallet } from '@/store/slices/accounts';
 import { type SavedCard, selectCards } from '@/store/slices/profile';
 import {
@@ -50,6 +52,8 @@ type Props = SavingsStackScreenProps<'savings_summary'>;
 
 type SavingsBreakdown = { maturity_date?: string; maturity_value?: number | string };
 
+const readRepaymentMethods = () => fetchData('getRepaymentMethods', getRepaymentMethods);
+
 export function SavingsSummary({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectSavingsDraft);
@@ -62,30 +66,21 @@ export function SavingsSummary({ navigation }: Props) {
 
   const [card, setCard] = useState<SavedCard | undefined>(() => cards?.[0]);
   const [funding, setFunding] = useState<FundingOption>(NO_FUNDING);
-  const [breakdown, setBreakdown] = useState<SavingsBreakdown>();
   const [notice, setNotice] = useState<string>();
   const sheet = useRef<SheetHandle>(null);
   const { isBusy, run, isShown } = useBusy();
   // the draft as the screen was first shown: the two requests go once per showing
-  const firstDraft = useRef(draft);
+  const [firstDraft] = useState(draft);
 
-  useEffect(() => {
-    const shown = { current: true };
-    apiService<SavingsBreakdown>(postSavingsBreakdown, 'post', breakdownBody(firstDraft.current))
-      .then((answer) => {
-        if (shown.current) setBreakdown(answer.data ?? undefined);
-      })
-      .catch((error: { message?: string }) => {
-        if (shown.current) showToast(error.message, 'error');
-      });
-    // asked as the backend expects; the answer is not used
-    apiService(getRepaymentMethods, 'get').catch(() => {
-      if (shown.current) showToast('An error occurred', 'error');
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const readBreakdown = useCallback(
+    async () =>
+      ((await fetchData('postSavingsBreakdown', postSavingsBreakdown, breakdownBody(firstDraft))) ?? undefined) as
+        SavingsBreakdown | undefined,
+    [firstDraft],
+  );
+  const breakdown = useRead(readBreakdown, { onFailure: (error) => showToast(error.message, 'error') }).data;
+  // asked as the backend expects; the answer is not used
+  useRead(readRepaymentMethods, { onFailure: () => showToast('An error occurred', 'error') });
 
   const frequencyName = frequencies.find((entry) => String(entry.id) === String(draft.frequency))?.name ?? '';
   const maturity = breakdown?.maturity_date ? summaryDate(breakdown.maturity_date) : 'N/A';
@@ -97,7 +92,11 @@ export function SavingsSummary({ navigation }: Props) {
   const createPlan = () =>
     run(async () => {
       try {
-        await apiService(postNewSaving, 'post', creationBody(draft, funding, wallet?.savings_id, card?.id));
+        await apiService(
+          postNewSaving,
+          endpointMethods.postNewSaving,
+          creationBody(draft, funding, wallet?.savings_id, card?.id),
+        );
         if (!isShown()) return;
         dispatch(resetState());
         // the plan exists: back from its result must not land on its summary

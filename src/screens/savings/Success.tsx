@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
-import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';
+import { reloadWallet } from '@/store/slices/accounts';
 
 type Props = SavingsStackScreenProps<'savings_success'>;
 
@@ -17,18 +15,13 @@ type Props = SavingsStackScreenProps<'savings_success'>;
  */
 export function Success({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { title, label, isWalletReloaded = false } = route.params;
-  const [savingsId] = useState(() => selectWallet(store.getState())?.savings_id);
 
   useEffect(() => {
     if (isWalletReloaded) return undefined;
     // fires once, however the screen goes
-    return navigation.addListener('beforeRemove', () => {
-      void dispatch(getAllAccounts());
-      if (savingsId !== undefined) void dispatch(getTransactions(savingsId));
-    });
-  }, [dispatch, isWalletReloaded, navigation, savingsId]);
+    return navigation.addListener('beforeRemove', () => void dispatch(reloadWallet()));
+  }, [dispatch, isWalletReloaded, navigation]);
 
   return (
     <BackgroundView title="Successful!" noBack>

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { deleteAccount, profileCheck } from '@/api/endpoints';
+import { deleteAccount, endpointMethods, profileCheck } from '@/api/endpoints';
 import { Button, HeaderView, MediumText, ScrollContent, showToast, TitleText } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import { signOutCustomer } from '@/navigation/signOutCustomer';
 import type { SupportStackScreenProps } from '@/navigation/types';
 import { messageOf } from '@/screens/auth/signInRules';
@@ -27,47 +28,35 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
   const dispatch = useAppDispatch();
   const [isReasonShown, setReasonShown] = useState(false);
   const [isPasswordShown, setPasswordShown] = useState(false);
-  const [isChecking, setChecking] = useState(false);
-  const [isDeleting, setDeleting] = useState(false);
   const [isSuccessShown, setSuccessShown] = useState(false);
   const [token, setToken] = useState('');
-  // the flags render a frame late; a second submit in that frame must not send again
-  const inFlight = useRef(false);
+  // one request at a time; the step on show is the one whose request runs
+  const busy = useBusy();
 
-  const preDeleteConfirmation = async (reason: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setReasonShown(false);
-    setChecking(true);
-    setToken('');
-    try {
-      const answer = await apiService(profileCheck, 'post', { reason });
-      if (!isSuccess(answer)) showToast(answer?.message, 'error');
-      else if (typeof answer.data === 'string' && answer.data !== '') setToken(answer.data);
-    } catch (error) {
-      showToast(messageOf(error), 'error');
-    } finally {
-      inFlight.current = false;
-      setChecking(false);
-    }
-  };
+  const preDeleteConfirmation = (reason: string) =>
+    busy.run(async () => {
+      setReasonShown(false);
+      setToken('');
+      try {
+        const answer = await apiService(profileCheck, endpointMethods.profileCheck, { reason });
+        if (!isSuccess(answer)) showToast(answer?.message, 'error');
+        else if (typeof answer.data === 'string' && answer.data !== '') setToken(answer.data);
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+      }
+    });
 
-  const handleDeleteAccount = async (password: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setPasswordShown(false);
-    setDeleting(true);
-    try {
-      const answer = await apiService(deleteAccount, 'post', { token, password });
-      if (isSuccess(answer)) setSuccessShown(true);
-      else showToast(answer?.message, 'error');
-    } catch (error) {
-      showToast(messageOf(error), 'error');
-    } finally {
-      inFlight.current = false;
-      setDeleting(false);
-    }
-  };
+  const handleDeleteAccount = (password: string) =>
+    busy.run(async () => {
+      setPasswordShown(false);
+      try {
+        const answer = await apiService(deleteAccount, endpointMethods.deleteAccount, { token, password });
+        if (isSuccess(answer)) setSuccessShown(true);
+        else showToast(answer?.message, 'error');
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+      }
+    });
 
   const logoutUser = () => {
     signOutCustomer(dispatch);
@@ -93,7 +82,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
                 <Button
                   title="Yes, delete my account"
                   onPress={() => setPasswordShown(true)}
-                  isLoading={isDeleting}
+                  isLoading={busy.isBusy}
                   style={styles.stepButton}
                 />
               </>
@@ -103,7 +92,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
                 <Button
                   title="Proceed"
                   onPress={() => setReasonShown(true)}
-                  isLoading={isChecking}
+                  isLoading={busy.isBusy}
                   style={styles.stepButton}
                 />
               </>

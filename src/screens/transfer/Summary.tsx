@@ -1,15 +1,24 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { postTransfer } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, moneyFormat, PaymentUnknownNotice, showToast } from '@/components';
+import { usePayment } from '@/hooks/usePayment';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
 import { RecipientBlocks } from './components/RecipientBlocks';
 import { styles } from './styles';
-import { INVALID_AMOUNT, isPayableAmount, PIN_LENGTH, receiptOf, STILL_PROCESSING, summaryBody } from './transferRules';
-import { useTransferPayment } from './useTransferPayment';
+import {
+  INVALID_AMOUNT,
+  isPayableAmount,
+  isUnsettledRefusal,
+  PIN_LENGTH,
+  receiptOf,
+  STILL_PROCESSING,
+  summaryBody,
+} from './transferRules';
 
 type Props = TransferStackScreenProps<'transfer_summary'>;
 
@@ -18,20 +27,20 @@ export function Summary({ navigation, route }: Props) {
   const params = route.params;
   const wallet = useAppSelector(selectWallet);
   const [pin, setPin] = useState('');
-  const transfer = useTransferPayment();
+  const transfer = usePayment('transfer', { isUnsettledRefusal });
 
   const confirm = async () => {
     if (!isPayableAmount(params.amount)) {
       showToast(INVALID_AMOUNT, 'error');
       return;
     }
-    const sent = await transfer.send(summaryBody(params, wallet?.savings_id ?? '', pin));
+    const sent = await transfer.send('postTransfer', postTransfer, summaryBody(params, wallet?.savings_id ?? '', pin));
     if (!sent) return;
     if (sent.kind === 'paid') {
       setPin('');
       const recipient = params.beneficiary;
       navigation.replace('transfer_success', {
-        ...receiptOf(sent.data, { amount: params.amount, bank: params.bank, recipient }),
+        ...receiptOf(sent.answer.data, { amount: params.amount, bank: params.bank, recipient }),
         name: recipient.account_name,
         account: recipient.account_number,
       });
@@ -55,7 +64,7 @@ export function Summary({ navigation, route }: Props) {
           accountName={params.beneficiary.account_name}
         />
         <InputField label="Amount" value={moneyFormat(params.amount)} disabled={false} testID="summary-amount" />
-        {transfer.isHeld ? (
+        {transfer.outcome?.kind === 'unknown' ? (
           <PaymentUnknownNotice message={STILL_PROCESSING} onDone={done} testID="summary-unknown" />
         ) : (
           <>

@@ -2,8 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { postTransfer } from '@/api/endpoints';
 import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
+import { usePayment } from '@/hooks/usePayment';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,6 +22,7 @@ import {
   canMoveOn,
   INVALID_AMOUNT,
   isPayableAmount,
+  isUnsettledRefusal,
   LATE_PAID,
   needsLiveliness,
   pickHolds,
@@ -28,7 +31,6 @@ import {
   transferBody,
 } from './transferRules';
 import { useNameEnquiry } from './useNameEnquiry';
-import { useTransferPayment } from './useTransferPayment';
 
 type Props = TransferStackScreenProps<'transfer_home'>;
 
@@ -52,8 +54,10 @@ export function Transfer({ navigation }: Props) {
   const [pin, setPin] = useState('');
   const [isGateShown, setGateShown] = useState(false);
   const { result: enquiryResult, isEnquiring, clear: clearEnquiry } = useNameEnquiry(accountNumber, bank);
-  const transfer = useTransferPayment();
+  const transfer = usePayment('transfer', { isUnsettledRefusal });
   const { renew } = transfer;
+  // the transfer may have gone through: the confirmation sends nothing more
+  const isHeld = transfer.outcome?.kind === 'unknown';
   const bankSheet = useRef<SheetHandle>(null);
   const beneficiarySheet = useRef<SheetHandle>(null);
 
@@ -119,7 +123,7 @@ export function Transfer({ navigation }: Props) {
 
   // Back from a confirmation whose transfer may have gone through leaves nothing of it to send again.
   const stepBack = () => {
-    if (transfer.isHeld) resetData();
+    if (isHeld) resetData();
     else {
       renew();
       setStep(1);
@@ -143,7 +147,7 @@ export function Transfer({ navigation }: Props) {
       enquiry: recipient,
       save,
     });
-    const sent = await transfer.send(body);
+    const sent = await transfer.send('postTransfer', postTransfer, body);
     if (!sent) return;
     if (sent.kind === 'paid') {
       dispatch(saveUserData({ pin: typedPin }));
@@ -153,10 +157,10 @@ export function Transfer({ navigation }: Props) {
         return;
       }
       // replaced, so that no way back lands on the confirmation of a transfer already made
-      navigation.replace('transfer_success', receiptOf(sent.data, { amount, bank, recipient }));
+      navigation.replace('transfer_success', receiptOf(sent.answer.data, { amount, bank, recipient }));
       return;
     }
-    if (!sent.isCurrent) {
+    if (sent.isLate) {
       // The customer left that confirmation while it ran: tell them, and leave nothing of it to be resent.
       if (sent.kind === 'refused') showToast(sent.message, 'error');
       else {
@@ -217,7 +221,7 @@ export function Transfer({ navigation }: Props) {
           onPin={setPin}
           onConfirm={handleSubmit}
           isSending={transfer.isSending}
-          isHeld={transfer.isHeld}
+          isHeld={isHeld}
           onDone={() => navigation.navigate('dashboard')}
           onBack={stepBack}
         />

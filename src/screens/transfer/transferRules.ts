@@ -1,5 +1,4 @@
 import type { NameEnquiryResult } from '@/api/nameEnquiry';
-import type { PaymentOutcome } from '@/api/payment';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
 import type { Beneficiary } from '@/store/slices/accounts';
@@ -72,20 +71,6 @@ export const enquiryFailureMessage = (error: unknown) => messageOf(error) || ENQ
 export function isUnsettledRefusal(message: string): boolean {
   const lower = message.trim().toLowerCase();
   return lower === '' || lower.includes('something went wrong') || lower.includes('timeout');
-}
-
-export type TransferVerdict<T> =
-  | { kind: 'paid'; data: T | undefined }
-  | { kind: 'refused'; message: string }
-  /** the transfer may have gone through: the confirmation sends nothing more; `wasRefused` when the bank answered */
-  | { kind: 'unsettled'; wasRefused: boolean };
-
-/** What the customer is told of a transfer's outcome. */
-export function transferVerdict<T>(outcome: PaymentOutcome<T>): TransferVerdict<T> {
-  if (outcome.kind === 'paid') return { kind: 'paid', data: outcome.answer.data };
-  if (outcome.kind === 'unknown') return { kind: 'unsettled', wasRefused: false };
-  if (isUnsettledRefusal(outcome.message)) return { kind: 'unsettled', wasRefused: true };
-  return { kind: 'refused', message: outcome.message };
 }
 
 function messageOf(error: unknown): string {

@@ -116,7 +116,7 @@ export const getZelboDebitCardDetails = createAppThunk<DebitCardDetails | null, 
 );
 
 /** One card request of the screens: it fulfils only on "success", else rejects with the answer's message. */
-function cardRequest<Body extends object>(type: string, url: string, method: string) {
+function cardRequest<Body extends object>(type: string, url: string, method: endpoints.HttpVerb) {
   return createAppThunk<ApiEnvelope, Body>(type, async (body, { rejectWithValue }) => {
     try {
       if ('account_id' in body) requireAccount((body as { account_id?: unknown }).account_id);

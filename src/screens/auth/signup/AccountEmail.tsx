@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postAddEmail } from '@/api/endpoints';
+import { endpointMethods, postAddEmail } from '@/api/endpoints';
 import { BackgroundView, Button, InputField, showToast } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
@@ -32,7 +32,7 @@ export function AccountEmail({ navigation }: Props) {
     }
     return busy.run(async () => {
       try {
-        await apiService(postAddEmail, 'post', { email });
+        await apiService(postAddEmail, endpointMethods.postAddEmail, { email });
         if (!busy.isShown()) return;
         busy.clear();
         dispatch(updateSignup({ stage: 5, step: 1 }));

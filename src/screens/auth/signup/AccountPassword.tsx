@@ -3,7 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { GENERIC_FAILURE } from '@/api/apiService';
-import { postCreatePassword } from '@/api/endpoints';
+import { endpointMethods, postCreatePassword } from '@/api/endpoints';
 import {
   BackgroundView,
   Button,
@@ -57,7 +57,7 @@ export function AccountPassword({ navigation }: Props) {
   const submitPassword = () =>
     busy.run(async () => {
       try {
-        const answer = await apiService(postCreatePassword, 'post', {
+        const answer = await apiService(postCreatePassword, endpointMethods.postCreatePassword, {
           phone_number: signupData.phone_number,
           password,
           confirmation_id: String(signupData.confirmation_id ?? ''),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postAddPhoto } from '@/api/endpoints';
+import { endpointMethods, postAddPhoto } from '@/api/endpoints';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, Button, showToast, TextButton } from '@/components';
 import { CameraIcon } from '@/components/icons';
@@ -44,7 +44,7 @@ export function AccountPhoto({ navigation }: Props) {
       if (!photo) return;
       try {
         const photoUrl = await uploadFile(photo);
-        await apiService(postAddPhoto, 'post', { photo_url: photoUrl });
+        await apiService(postAddPhoto, endpointMethods.postAddPhoto, { photo_url: photoUrl });
         if (!busy.isShown()) return;
         dispatch(updateSignup({ stage: 6, step: 1 }));
         busy.clear();

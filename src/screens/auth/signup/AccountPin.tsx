@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postAddPin } from '@/api/endpoints';
+import { endpointMethods, postAddPin } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
@@ -28,7 +28,7 @@ export function AccountPin({ navigation }: Props) {
     busy.run(async () => {
       Keyboard.dismiss();
       try {
-        const answer = await apiService(postAddPin, 'post', { pin });
+        const answer = await apiService(postAddPin, endpointMethods.postAddPin, { pin });
         if (!busy.isShown()) return;
         // the slice strips any token from the record
         dispatch(updateSignup({ data: { user: isRecord(answer.data) ? answer.data : {} }, stage: 7, step: 1 }));

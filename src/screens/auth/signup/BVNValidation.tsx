@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { confirmBVN, postVerifyBVN } from '@/api/endpoints';
+import { confirmBVN, endpointMethods, postVerifyBVN } from '@/api/endpoints';
 import { BackgroundView, Button, DatePicker, InputField, showToast, trimPhone } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
@@ -48,7 +48,7 @@ export function BVNValidation({ navigation }: Props) {
     busy.run(async () => {
       Keyboard.dismiss();
       try {
-        const answer = await apiService(postVerifyBVN, 'post', { bvn });
+        const answer = await apiService(postVerifyBVN, endpointMethods.postVerifyBVN, { bvn });
         if (!busy.isShown()) return;
         const found = bvnRecordOf(answer.data);
         if (!found) {
@@ -76,7 +76,7 @@ export function BVNValidation({ navigation }: Props) {
     }
     return busy.run(async () => {
       try {
-        const answer = await apiService(confirmBVN, 'post', {
+        const answer = await apiService(confirmBVN, endpointMethods.confirmBVN, {
           bvn,
           bvn_phone_number: record.mobile,
           dob: dayjs(birthDate).format('YYYY/MM/DD'),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { postAuthInit, postConfirmOtp } from '@/api/endpoints';
+import { endpointMethods, postAuthInit, postConfirmOtp } from '@/api/endpoints';
 import {
   BackgroundView,
   Button,
@@ -48,7 +48,10 @@ export function PhoneVerification({ navigation }: Props) {
     }
     return busy.run(async () => {
       try {
-        await apiService(postAuthInit, 'post', { phone_number: phone, device_id: await deviceInfo.getUniqueId() });
+        await apiService(postAuthInit, endpointMethods.postAuthInit, {
+          phone_number: phone,
+          device_id: await deviceInfo.getUniqueId(),
+        });
         if (!busy.isShown()) return;
         setCode('');
         setPage(2);
@@ -61,7 +64,10 @@ export function PhoneVerification({ navigation }: Props) {
   const verifyCode = () =>
     busy.run(async () => {
       try {
-        const answer = await apiService(postConfirmOtp, 'post', { phone_number: phone, otp: code });
+        const answer = await apiService(postConfirmOtp, endpointMethods.postConfirmOtp, {
+          phone_number: phone,
+          otp: code,
+        });
         if (!busy.isShown()) return;
         const data = isRecord(answer.data) ? answer.data : {};
         dispatch(

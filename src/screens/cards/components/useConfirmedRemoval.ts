@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiService } from '@/api/apiService';
+import type { HttpVerb } from '@/api/endpoints';
 import { showToast } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import { showAlert } from '@/services/alert';
 
 import { isRemoved, messageOf } from '../bankCardRules';
@@ -11,7 +13,7 @@ type Removal<Id> = {
   message: string;
   /** The record's address for the DELETE. */
   addressOf: (id: Id) => string;
-  method: string;
+  method: HttpVerb;
   successText: string;
   /** Takes the record out of the store once the backend has removed it. */
   onRemoved: (id: Id) => void;
@@ -22,39 +24,25 @@ type Removal<Id> = {
  * backend answers "success".
  */
 export function useConfirmedRemoval<Id>({ title, message, addressOf, method, successText, onRemoved }: Removal<Id>) {
-  const [isDeleting, setDeleting] = useState(false);
-  const inFlight = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isBusy: isDeleting, run } = useBusy();
 
   const remove = useCallback(
-    async (id: Id) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setDeleting(true);
-      try {
-        const answer = await apiService(addressOf(id), method);
-        if (isRemoved(answer)) {
-          // the backend has removed it: the store follows even when the tab has gone
-          onRemoved(id);
-          showToast(successText, 'success');
-        } else {
-          showToast(typeof answer?.message === 'string' ? answer.message : '', 'error');
+    (id: Id) =>
+      run(async () => {
+        try {
+          const answer = await apiService(addressOf(id), method);
+          if (isRemoved(answer)) {
+            // the backend has removed it: the store follows even when the tab has gone
+            onRemoved(id);
+            showToast(successText, 'success');
+          } else {
+            showToast(typeof answer?.message === 'string' ? answer.message : '', 'error');
+          }
+        } catch (error) {
+          showToast(messageOf(error), 'error');
         }
-      } catch (error) {
-        showToast(messageOf(error), 'error');
-      } finally {
-        inFlight.current = false;
-        if (shown.current) setDeleting(false);
-      }
-    },
-    [addressOf, method, onRemoved, successText],
+      }),
+    [addressOf, method, onRemoved, run, successText],
   );
 
   const confirmRemoval = (id: Id) =>

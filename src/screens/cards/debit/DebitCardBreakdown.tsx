@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
   showToast,
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { useBusy } from '@/hooks/useBusy';
 import { usePayment } from '@/hooks/usePayment';
 import type { CardOrderResult, ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,10 +49,9 @@ export function DebitCardBreakdown({ navigation }: Props) {
   const [step, setStep] = useState<0 | 1>(0);
   const [pin, setPin] = useState('');
   const [hasAgreed, setAgreed] = useState(false);
-  const [isProcessing, setProcessing] = useState(false);
-  const inFlight = useRef(false);
+  const processing = useBusy();
   const payment = usePayment('debit-card-order');
-  const unknownOutcome = payment.outcome?.kind === 'unknown' && !isProcessing ? payment.outcome : null;
+  const unknownOutcome = payment.outcome?.kind === 'unknown' && !processing.isBusy ? payment.outcome : null;
   const hasAddress = typeof user.address === 'string' && user.address !== '';
 
   // the back button steps from the PIN to the details, keeping both
@@ -68,7 +68,7 @@ export function DebitCardBreakdown({ navigation }: Props) {
 
   // Money moves only here; the PIN check before it is not a payment.
   const confirmOrder = async () => {
-    if (inFlight.current || payment.isSending || payment.isLocked) return;
+    if (payment.isSending || payment.isLocked) return;
     if (!isPayableCharge(totalCharge)) {
       showToast(INVALID_AMOUNT, 'error');
       return;
@@ -80,44 +80,36 @@ export function DebitCardBreakdown({ navigation }: Props) {
       showToast(messageOf(error), 'error');
       return;
     }
-    inFlight.current = true;
-    setProcessing(true);
-    const end = () => {
-      inFlight.current = false;
-      setProcessing(false);
-    };
-    try {
-      await postValidateTransactionPin(pin);
-    } catch (error) {
-      end();
-      showToast(messageOf(error), 'error');
-      return;
-    }
-    const outcome = await payment.send(order.endpoint, order.url, order.body);
-    if (!outcome) {
-      // the customer left while it ran: the screens they go to still need the card it may have made
-      void dispatch(getZelboDebitCardDetails());
-      end();
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      end();
-      showToast(outcome.message, 'error');
-      return;
-    }
-    setPin('');
-    // the result's picture and the management screen show the new card; without an answer, the record is the
-    // only word on whether the card was ordered
-    const reload = await dispatch(getZelboDebitCardDetails());
-    const card = getZelboDebitCardDetails.fulfilled.match(reload) ? reload.payload : undefined;
-    if (outcome.kind === 'paid') {
-      navigation.replace('create_card_success', { data: orderResultOf(outcome.answer.data) });
-    } else if (holdsNewCard(card)) {
-      navigation.replace('create_card_success', {
-        data: { account: String(wallet?.account_no ?? ''), issueType: ISSUE_TYPE, address: deliveryLine(user) },
-      });
-    }
-    end();
+    await processing.run(async () => {
+      try {
+        await postValidateTransactionPin(pin);
+      } catch (error) {
+        showToast(messageOf(error), 'error');
+        return;
+      }
+      const outcome = await payment.send(order.endpoint, order.url, order.body);
+      if (!outcome) {
+        // the customer left while it ran: the screens they go to still need the card it may have made
+        void dispatch(getZelboDebitCardDetails());
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        showToast(outcome.message, 'error');
+        return;
+      }
+      setPin('');
+      // the result's picture and the management screen show the new card; without an answer, the record is the
+      // only word on whether the card was ordered
+      const reload = await dispatch(getZelboDebitCardDetails());
+      const card = getZelboDebitCardDetails.fulfilled.match(reload) ? reload.payload : undefined;
+      if (outcome.kind === 'paid') {
+        navigation.replace('create_card_success', { data: orderResultOf(outcome.answer.data) });
+      } else if (holdsNewCard(card)) {
+        navigation.replace('create_card_success', {
+          data: { account: String(wallet?.account_no ?? ''), issueType: ISSUE_TYPE, address: deliveryLine(user) },
+        });
+      }
+    });
   };
 
   const details = () => (
@@ -212,7 +204,7 @@ export function DebitCardBreakdown({ navigation }: Props) {
   return (
     <ScreenView style={styles.fullWidth} testID="debit-card-breakdown-screen">
       {loading ? <ActivityIndicator size="small" color={BlueWood} /> : step === 0 ? details() : pinStep()}
-      <LoadingModal isVisible={isProcessing} title="Processing..." />
+      <LoadingModal isVisible={processing.isBusy} title="Processing..." />
     </ScreenView>
   );
 }

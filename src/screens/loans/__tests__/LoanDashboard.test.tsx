@@ -7,7 +7,15 @@ import { getCurrentLoan } from '@/store/slices/loans';
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { bankLoan, giveCurrentLoan, renderLoans, stackOf, statementEntry, wipePhone } from './loanHarness';
+import {
+  bankLoan,
+  countWalletLoads,
+  giveCurrentLoan,
+  renderLoans,
+  stackOf,
+  statementEntry,
+  wipePhone,
+} from './loanHarness';
 
 /** Every loan statement the screen asked for, by loan id. */
 function watchStatementRequests(): string[] {
@@ -205,6 +213,25 @@ describe('cancelling a loan', () => {
     expect(loans.routeName()).toBe('loan_home');
     expect(screen.getByRole('radio', { name: 'Other reason' })).toBeChecked();
     expect(screen.getByLabelText('Your reason').props.value).toBe('Found a cheaper loan');
+  });
+
+  it.each([
+    { name: 'reloads the wallet once the bank has cancelled it', canCancel: 1, shown: 'Loan Cancellation!', loads: 1 },
+    {
+      name: 'loads no wallet when the bank refuses',
+      canCancel: 0,
+      shown: 'This loan can no longer be cancelled',
+      loads: 0,
+    },
+  ])('$name', async ({ canCancel, shown, loads }) => {
+    await openSheet();
+    (bank.loans[1][0].status as { can_cancel: number }).can_cancel = canCancel;
+    const walletLoads = countWalletLoads();
+
+    fireEvent.press(screen.getByText('Submit'));
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(walletLoads.loads).toBe(loads));
   });
 
   it('sends one cancellation however fast Submit is pressed', async () => {

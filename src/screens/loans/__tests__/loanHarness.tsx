@@ -112,3 +112,18 @@ export const statementEntry = (id: number, narration: string, amount = 1000) => 
   entry: 'DR',
   reference: `REF${id}`,
 });
+
+/** Counts the loads of the wallet from here on, until `stop`. */
+export function countWalletLoads() {
+  let loads = 0;
+  const onRequest = ({ request }: { request: Request }) => {
+    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/wallet')) loads += 1;
+  };
+  server.events.on('request:start', onRequest);
+  return {
+    get loads() {
+      return loads;
+    },
+    stop: () => server.events.removeListener('request:start', onRequest),
+  };
+}

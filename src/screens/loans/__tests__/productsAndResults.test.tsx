@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { onAppEvent } from '@/appEvents';
 import type { AppStore } from '@/store/makeStore';
 
 import { bank } from '../../../../sandbox/db';
 import { ProfileStack } from '../../profile/ProfileStack';
-import { renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
+import { countWalletLoads, renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
 
 beforeEach(async () => {
   await wipePhone();
@@ -82,35 +81,30 @@ describe('the result screens', () => {
     expect(stackOf(loans, 'loans')).toEqual(['loan_rejected']);
   });
 
-  // a payment has reloaded the wallet before its result opens; the others leave that to the dashboard
+  // whatever moved money on the way there has reloaded the wallet before the result opens
   it.each([
-    { name: 'a cancellation', title: 'Loan Cancellation!', isWalletReloaded: undefined, told: 1 },
-    { name: 'a repayment', title: 'Payment Successful!', isWalletReloaded: true as const, told: 0 },
-  ])(
-    'the result of $name clears the request, tells the app $told times, and starts the loans afresh',
-    async ({ title, isWalletReloaded, told: times }) => {
-      const told = jest.fn();
-      const stop = onAppEvent('update-account-details', told);
-      let resets = () => 0;
-      const loans = await renderLoans({
-        screen: 'loan_success',
-        params: { title, text: 'Your payment has been successfully made.', isWalletReloaded },
-        prepare: (store) => (resets = countResets(store)),
-      });
-      expect(resets()).toBe(1);
+    { name: 'a cancellation', title: 'Loan Cancellation!' },
+    { name: 'a repayment', title: 'Payment Successful!' },
+  ])('the result of $name clears the request, loads no wallet, and starts the loans afresh', async ({ title }) => {
+    const walletLoads = countWalletLoads();
+    let resets = () => 0;
+    const loans = await renderLoans({
+      screen: 'loan_success',
+      params: { title, text: 'Your payment has been successfully made.' },
+      prepare: (store) => (resets = countResets(store)),
+    });
+    expect(resets()).toBe(1);
 
-      expect(screen.getByText(title)).toBeOnTheScreen();
-      expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
-      expect(screen.getByTestId('transaction-status-animation')).toBeOnTheScreen();
-      expect(told).toHaveBeenCalledTimes(times);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
+    expect(screen.getByTestId('transaction-status-animation')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByText('Continue'));
-      expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
-      await act(async () => loans.navigation.navigate('loans'));
-      expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
-      expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
-      expect(told).toHaveBeenCalledTimes(times);
-      stop();
-    },
-  );
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
+    await act(async () => loans.navigation.navigate('loans'));
+    expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
+    expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
+    expect(walletLoads.loads).toBe(0);
+    walletLoads.stop();
+  });
 });

@@ -9,7 +9,7 @@ import { getMigoLoanOffers, type MigoLoan } from '@/store/slices/migo';
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderLoans, stackOf, wipePhone } from '../../loans/__tests__/loanHarness';
+import { countWalletLoads, renderLoans, stackOf, wipePhone } from '../../loans/__tests__/loanHarness';
 import { activeMigoLoan } from '../migoRules';
 
 beforeEach(wipePhone);
@@ -145,6 +145,25 @@ describe('the offers', () => {
     expect(await screen.findByText(label)).toBeTruthy();
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(view.routeParams()).toEqual({ title: 'An error occurred', label });
+  });
+
+  it.each([
+    { name: 'an accepted booking reloads the wallet', offer: /^Get 5000/, shown: 'Application Successful!', loads: 1 },
+    {
+      name: "the lender's refusal loads no wallet",
+      offer: /^Get 10000/,
+      shown: 'This offer is no longer available',
+      loads: 0,
+    },
+  ])('$name', async ({ offer, shown, loads }) => {
+    await showOffers();
+    fireEvent.press(await screen.findByRole('radio', { name: offer }));
+    const walletLoads = countWalletLoads();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(() => expect(walletLoads.loads).toBe(loads));
   });
 
   it('opens the result for an accepted booking with an empty body', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, Button, Light, ms, TextButton, White } from '@/components';
+import { useBusy } from '@/hooks/useBusy';
 import { checkFace, FaceCamera, requestCameraAccess } from '@/services/faceCamera';
 import type { FaceCameraHandle, FaceMode } from '@/services/faceCamera.types';
 
@@ -26,39 +27,33 @@ export const CAMERA_REFUSED = 'Allow camera access to take the liveliness pictur
 export function LivelinessWidget({ openModal, setOpenModal, onSuccess, onFailed }: Props) {
   const camera = useRef<FaceCameraHandle>(null);
   const results = useRef<LivelinessResult[]>([]);
-  const inFlight = useRef(false);
   const [step, setStep] = useState(0);
-  const [isCapturing, setCapturing] = useState(false);
+  const capturing = useBusy();
 
   useEffect(() => {
     // asked at once, so the preview is live by the first capture; a refusal is reported by the capture
     requestCameraAccess().catch(() => false);
   }, []);
 
-  const capture = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setCapturing(true);
-    const { mode } = STEPS[step];
-    try {
-      if (!(await requestCameraAccess())) throw new Error(CAMERA_REFUSED);
-      const still = await camera.current?.capture();
-      if (!still) throw new Error('The camera is not ready. Please try again.');
-      const check = await checkFace(still, mode);
-      if (!check.passed) throw new Error(check.reason);
-      results.current = [
-        ...results.current,
-        { mode, media_type: 'image', base64: still.base64, probability: check.probability },
-      ];
-      if (step + 1 < STEPS.length) setStep(step + 1);
-      else onSuccess(results.current);
-    } catch (error) {
-      onFailed(error instanceof Error ? error : new Error(String(error)));
-    } finally {
-      inFlight.current = false;
-      setCapturing(false);
-    }
-  };
+  const capture = () =>
+    capturing.run(async () => {
+      const { mode } = STEPS[step];
+      try {
+        if (!(await requestCameraAccess())) throw new Error(CAMERA_REFUSED);
+        const still = await camera.current?.capture();
+        if (!still) throw new Error('The camera is not ready. Please try again.');
+        const check = await checkFace(still, mode);
+        if (!check.passed) throw new Error(check.reason);
+        results.current = [
+          ...results.current,
+          { mode, media_type: 'image', base64: still.base64, probability: check.probability },
+        ];
+        if (step + 1 < STEPS.length) setStep(step + 1);
+        else onSuccess(results.current);
+      } catch (error) {
+        onFailed(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
 
   const close = () => setOpenModal(false);
 
@@ -71,7 +66,7 @@ export function LivelinessWidget({ openModal, setOpenModal, onSuccess, onFailed 
           <Text style={styles.prompt} accessibilityRole="header">
             {STEPS[step].prompt}
           </Text>
-          <Button title="Capture" onPress={capture} isLoading={isCapturing} testID="liveliness-capture-press" />
+          <Button title="Capture" onPress={capture} isLoading={capturing.isBusy} testID="liveliness-capture-press" />
           <TextButton title="Cancel" onPress={close} style={styles.cancel} testID="liveliness-cancel-press" />
         </View>
       </View>
