@@ -3,12 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { type RunningApp, signInActions, startApp, wipePhone } from './appHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 beforeEach(wipePhone);
 
 async function signedIn() {

@@ -15,12 +15,6 @@ import {
   wipePhone,
 } from './appHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 beforeEach(wipePhone);
 
 const showsLanding = () => expect(screen.getByText("Let's get started")).toBeOnTheScreen();
@@ -58,6 +52,8 @@ describe('the navigator the app shows', () => {
   it('stays on the finished checklist through its sign-out, also between the two actions (B)', async () => {
     const app = await startApp();
     await app.dispatch(...passwordStageActions(), ...laterStages);
+    // the finished checklist's own sign-out timer would otherwise outlive the case
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await onSignUp(app, 7, 'create_account');
 
     // the state between the two actions: token still stored, stage back to 1

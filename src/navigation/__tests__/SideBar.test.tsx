@@ -6,12 +6,6 @@ import { secureStore } from '@/services/secureStore';
 
 import { customer, signInActions, startApp, wipePhone } from './appHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 beforeEach(wipePhone);
 
 async function signedIn(record = customer()) {

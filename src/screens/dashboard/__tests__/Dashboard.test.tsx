@@ -17,12 +17,6 @@ import { walletMessages } from '../../../../sandbox/handlers/wallet';
 import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
 import { renderHome, setRemoteValues } from './homeHarness';
 
-// the app's own store would hold Jest open with its restore timer; the shortcut cases make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 /** What each feature's first screen is known by. */
 const shownScreens: Record<string, string> = {
   airtime_home: 'airtime-data-screen',

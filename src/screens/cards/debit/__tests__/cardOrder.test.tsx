@@ -13,12 +13,6 @@ import { type FaultKind, injectFault } from '../../../../../sandbox/faults';
 import { server } from '../../../../../sandbox/server';
 import { signedIn } from './debitHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 const ORDER_PATH = '/digital-bank/accounts/cards';
 
 type Sent = { line: string; reference: string | null; body: Promise<string> };

@@ -9,12 +9,6 @@ import { bank } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/server';
 import { signedIn } from './debitHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 let sent: string[];
 beforeEach(async () => {
   await wipePhone();
