@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { type RunningApp, signInActions, startApp, wipePhone } from './appHarness';
+import { type RunningApp, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

@@ -4,16 +4,8 @@ import { AppState } from 'react-native';
 import { secureStore } from '@/services/secureStore';
 import { resetState, updateSignup } from '@/store/slices/auth';
 import { logout } from '@/store/slices/profile';
-
-import {
-  anotherToken,
-  customer,
-  passwordStageActions,
-  type RunningApp,
-  signInActions,
-  startApp,
-  wipePhone,
-} from './appHarness';
+import { anotherToken, customer, passwordStageActions, type RunningApp, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

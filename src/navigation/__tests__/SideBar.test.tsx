@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
 import { secureStore } from '@/services/secureStore';
-
-import { customer, signInActions, startApp, wipePhone } from './appHarness';
+import { customer, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

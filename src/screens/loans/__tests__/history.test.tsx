@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { Crimson, Gray } from '@/components/theme/colors';
 import { getLoanHistory } from '@/store/slices/loans';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { bankLoan, renderLoans, wipePhone } from './loanHarness';
+import { bankLoan, renderLoans } from './loanHarness';
 
 beforeEach(wipePhone);
 

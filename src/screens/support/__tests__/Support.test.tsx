@@ -1,17 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/services/share';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
 import settings from '../../../../sandbox/settings.json';
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { SupportStack } from '../SupportStack';
 
 beforeEach(wipePhone);
 
 function renderSupport() {
-  return renderHome({ route: 'support', below: ['dashboard'], screens: { support: SupportStack } });
+  return renderDrawer({ route: 'support', below: ['dashboard'], screens: { support: SupportStack } });
 }
 
 const loadPreferences = (preferences: Record<string, unknown>) => ({

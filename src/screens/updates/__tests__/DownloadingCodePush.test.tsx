@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { updatingAppStatus } from '@/store/slices/setting';
+import { startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 
