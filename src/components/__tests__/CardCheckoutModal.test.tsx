@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { createRef, type ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { postCardInit, postVerifyCard } from '@/api/endpoints';
 import { type CheckoutCaller, useCardCheckout } from '@/hooks/useCardCheckout';
 import { type AppStore } from '@/store/makeStore';
 import { getUserCards, saveUserData } from '@/store/slices/profile';
+import { captureBackButton } from '@/test/hardwareBack';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 import { recordRequests, type SentRequest } from '@/test/requests';
 
@@ -66,16 +67,6 @@ async function signedInStore(): Promise<AppStore> {
   store.dispatch(saveUserData({ id: customer.id, first_name: customer.first_name, token: issueToken(customer) }));
   await store.dispatch(getUserCards());
   return store;
-}
-
-/** Collects the back-button listeners; a press goes to the newest first, as on the phone. */
-function captureBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return { press: () => [...listeners].reverse().some((listener) => listener() === true) };
 }
 
 // A toast's timer would keep Jest waiting after the run.

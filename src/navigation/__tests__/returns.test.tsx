@@ -29,7 +29,13 @@ async function visit(app: RunningApp, visits: Visit[]) {
   await app.go('dashboard');
 }
 
-const pressed = async (testID: string) => fireEvent.press((await screen.findAllByTestId(testID)).at(-1)!);
+/** Presses the front one of the screens' controls (those below stay drawn), and lets what it started land. */
+async function pressed(testID: string) {
+  const control = (await screen.findAllByTestId(testID)).at(-1)!;
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
 
 const askForLiveliness = (app: RunningApp) =>
   app.dispatch(

@@ -212,7 +212,9 @@ describe('the offers', () => {
     const view = await showOffers();
     await screen.findByRole('radio', { name: /^Get 5000/ });
     expect(view.store.getState().migo.migoLoans.data?.consent_token).toMatch(/^migo_consent_/);
-    await view.store.dispatch(getMigoLoanOffers());
+    await act(async () => {
+      await view.store.dispatch(getMigoLoanOffers());
+    });
     await waitFor(async () => expect(await AsyncStorage.getItem('root')).toContain('MG-OFFER-5000'));
     expect(await AsyncStorage.getItem('root')).not.toContain('migo_consent_');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/services/share';
 import { renderDrawer } from '@/test/drawer';
@@ -47,7 +47,9 @@ describe('the support home', () => {
     { name: 'the address is not a web page', privacy: 'javascript:alert(document.cookie)', refuses: false },
   ])('shows the privacy policy inside the app when $name', async ({ privacy, refuses }) => {
     const home = await renderSupport();
-    home.store.dispatch(loadPreferences({ privacy_url: privacy }));
+    act(() => {
+      home.store.dispatch(loadPreferences({ privacy_url: privacy }));
+    });
     if (refuses) jest.mocked(openLink).mockRejectedValueOnce(new Error('No app opens it'));
 
     fireEvent.press(await screen.findByText('Privacy Policy'));
