@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { press, type } from '@/test/actions';
-import type { DrawerRoute, InDrawer } from '@/test/drawer';
-import { renderDrawer } from '@/test/drawer';
+import { type DrawerRoute, type InDrawer, renderDrawer } from '@/test/drawer';
 import { captureBackButton } from '@/test/hardwareBack';
 import { wipePhone } from '@/test/phone';
 
