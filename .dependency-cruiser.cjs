@@ -9,10 +9,17 @@ module.exports = {
     },
     {
       name: 'sandbox-only-through-the-switch',
-      comment: 'The app reaches the sandbox backend only through src/sandboxSwitch.web.ts.',
+      comment: 'The app reaches the sandbox backend only through src/sandboxSwitch.web.ts (the test kit aside).',
       severity: 'error',
-      from: { path: '^(src/|index\\.)', pathNot: '^src/sandboxSwitch\\.web\\.ts$' },
+      from: { path: '^(src/|index\\.)', pathNot: '^src/(sandboxSwitch\\.web\\.ts$|test/)' },
       to: { path: '^sandbox/' },
+    },
+    {
+      name: 'the-app-never-reaches-the-test-kit',
+      comment: 'src/test is Jest support over the sandbox; no bundle may hold it.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.)', pathNot: '^src/test/' },
+      to: { path: '^src/test/' },
     },
     {
       name: 'screens-use-services-not-sdks',

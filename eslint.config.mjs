@@ -70,5 +70,22 @@ export default tseslint.config(
     files: ['**/__tests__/**', 'jest/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Shared test support is the kit in src/test; a feature's harness serves the tests beside it.
+    files: ['src/**/*.{ts,tsx}', 'jest/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/__tests__/*'],
+              message: "Import shared test support from src/test, not from another folder's tests.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetBank } from '../sandbox/db';
 import { clearFaults } from '../sandbox/faults';
 import { answerAtOnce } from '../sandbox/latency';
 import { server } from '../sandbox/server';
+import { dismissToasts } from '../src/test/phone';
+import { stopRecordingRequests } from '../src/test/requests';
 
 // Build settings of the sandbox flavour, as app.config.ts puts them into `extra`.
 jest.mock('expo-constants', () => {
@@ -46,6 +48,12 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The app's one store starts with redux-persist's 5 s restore timer, which would hold Jest open after the last case.
+jest.mock('@/store', () => {
+  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
+  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
+});
+
 // Our own modules over outside SDKs: one mock each, in src/services/__mocks__.
 jest.mock('@/services/push');
 jest.mock('@/services/crash');
@@ -70,12 +78,22 @@ jest.mock('@/services/randomId');
 // they poll, so a long limit costs nothing when the awaited thing comes, and still ends a real hang.
 configure({ asyncUtilTimeout: 60_000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  // renders and updates outside act() are reported (RNTL's own setup, whose clean-up this file replaces)
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  server.listen({ onUnhandledRequest: 'error' });
+});
 beforeEach(() => {
   resetBank();
   answerAtOnce();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmount before anything else can run: an answer or a timer that lands after the case finds no screen to
+  // update (an update outside act() otherwise), and no timer of a screen outlives it.
+  await cleanupAsync();
+  jest.useRealTimers();
+  dismissToasts();
+  stopRecordingRequests();
   clearFaults();
   server.resetHandlers();
 });

@@ -6,12 +6,6 @@ import { startCrashReporter } from '@/services/crash';
 import { startRemoteConfig } from '@/services/remoteConfig';
 import { confirmRunningUpdate, getInstalledUpdate } from '@/services/updates';
 
-// the app's own store would hold Jest open with its restore timer
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
 // Read before the mocks are cleared between tests: these ran once, when the root was loaded.
 const startUp = {
   crashReporter: jest.mocked(startCrashReporter).mock.calls.slice(),

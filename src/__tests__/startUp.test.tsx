@@ -26,11 +26,6 @@ jest.mock('@/services/push', () => {
   return { push: { ...push, setBackgroundMessageHandler: jest.fn(mockFailure('push')) } };
 });
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-// the app's own store would hold Jest open with its restore timer
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
 jest.mock('@/sandboxSwitch', () => ({ startSandbox: jest.fn(async () => ({})) }));
 
 require('../../index');

@@ -11,5 +11,14 @@ export function captureBackButton() {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
-  return { press: () => act(() => void [...listeners].reverse().some((listener) => listener() === true)) };
+  return {
+    /** Presses it; true when a listener handled the press, false when the phone would leave the app. */
+    press: () => {
+      let isHandled = false;
+      act(() => {
+        isHandled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return isHandled;
+    },
+  };
 }

@@ -3,8 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startStore } from '@/store/__tests__/storeHarness';
 import type { AppStore } from '@/store/makeStore';
+
+import { startStore } from './store';
 
 /**
  * A fresh store, settled: its restore of "root" is over (without redux-persist's timer, so Jest can exit) and

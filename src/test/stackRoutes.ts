@@ -1,11 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-/** The route names of one drawer feature's stack, bottom first; none while the feature has not been opened. */
+/** The route names of one drawer feature's stack, bottom first; undefined while it holds none (never opened, or reset). */
 export function stackRoutesOf(
   navigation: Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>,
   feature: string,
-) {
+): string[] | undefined {
   const drawer = navigation.getRootState();
-  const stack = drawer?.routes.find((entry) => entry.name === feature)?.state;
-  return (stack?.routes ?? []).map((entry) => entry.name);
+  return drawer?.routes.find((entry) => entry.name === feature)?.state?.routes.map((entry) => entry.name);
 }

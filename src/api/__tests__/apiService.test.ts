@@ -20,6 +20,7 @@ import {
 } from '@/api/endpoints';
 import { GENERIC_FAILURE } from '@/api/errors';
 import { configureApiSession } from '@/api/session';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../sandbox/db';
 import { fail, HOST, issueToken, ok } from '../../../sandbox/http';
@@ -34,17 +35,14 @@ const NAMED_HEADERS = ['content-type', 'accept', 'x-install-id', 'x-version-id',
 
 let token: string | undefined;
 const logout = jest.fn();
-const sent: Request[] = [];
-const recordRequest = ({ request }: { request: Request }) => {
-  sent.push(request);
-};
+let sent: SentRequest[];
 
 function signIn(): string {
   token = issueToken(bank.customers[0]);
   return token;
 }
 
-function namedHeaders(request: Request): Record<string, string> {
+function namedHeaders(request: SentRequest): Record<string, string> {
   return Object.fromEntries(
     NAMED_HEADERS.flatMap((name) => {
       const value = request.headers.get(name);
@@ -73,17 +71,15 @@ const standardHeaders = {
 
 beforeEach(() => {
   token = undefined;
-  sent.length = 0;
   configureApiSession({ getToken: () => token, logout });
   jest.mocked(getUniqueId).mockResolvedValue(INSTALL_ID);
   jest.mocked(getReadableVersion).mockReturnValue(VERSION);
-  server.events.on('request:start', recordRequest);
+  sent = recordRequests().sent;
   // the sandbox build is the beta flavour, which logs every call
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', recordRequest);
   jest.restoreAllMocks();
 });
 

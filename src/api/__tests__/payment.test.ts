@@ -6,6 +6,7 @@ import { endpointMethods, getAllUserAccounts, postBuyAirtime } from '@/api/endpo
 import { GENERIC_FAILURE } from '@/api/errors';
 import { isPaymentInFlight, PAYMENT_UNKNOWN_TEXT, type PaymentRequest, sendPayment } from '@/api/payment';
 import { configureApiSession } from '@/api/session';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../sandbox/faults';
@@ -30,21 +31,16 @@ const airtime = (reference = 'ref-1', body: unknown = purchase): PaymentRequest 
 
 const debits = () => bank.statements[5001].filter((entry) => entry.transaction_type === 'Debit').length;
 
-const sent: Request[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push(request.clone());
-};
+let sent: SentRequest[];
 
 beforeEach(() => {
   const token = issueToken(bank.customers[0]);
   configureApiSession({ getToken: () => token, logout: jest.fn() });
-  sent.length = 0;
-  server.events.on('request:start', record);
+  sent = recordRequests().sent;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', record);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -126,7 +122,7 @@ describe('sending a payment', () => {
 
   it('sends the body unchanged, so a bank that ignores the reference loses nothing', async () => {
     await sendPayment(airtime());
-    expect(await sent[0].json()).toEqual(purchase);
+    expect(await sent[0].body).toEqual(purchase);
     expect(sent[0].method).toBe(endpointMethods.postBuyAirtime);
   });
 

@@ -1,5 +1,7 @@
 import { http } from 'msw/core/http';
 
+import { recordRequests } from '@/test/requests';
+
 import { bank } from '../../../sandbox/db';
 import { issueToken, ok, UTIL } from '../../../sandbox/http';
 import { server } from '../../../sandbox/server';
@@ -36,25 +38,21 @@ describe('uploading a file', () => {
     { name: 'a picture to the photo store', type: 'image/jpeg', path: '/util/upload/photo' },
     { name: 'a PDF as a document', type: 'application/pdf', path: '/util/upload/file' },
   ])('sends $name under the bank tenant', async ({ type, path }) => {
-    const seen: string[] = [];
-    server.events.on('request:start', ({ request }) => void seen.push(request.url));
+    const requests = recordRequests();
 
     const url = await uploadFile({ uri: 'file:///cache/x', type, fileName: 'x' });
 
     expect(url).toMatch(`${UTIL}/util/files/`);
-    expect(seen).toEqual([`${UTIL}${path}?tenant=zelbo`]);
-    server.events.removeAllListeners();
+    expect(requests.sent.map(({ url }) => url)).toEqual([`${UTIL}${path}?tenant=zelbo`]);
   });
 
   it('refuses an address from elsewhere without sending anything', async () => {
-    const seen: string[] = [];
-    server.events.on('request:start', ({ request }) => void seen.push(request.url));
+    const requests = recordRequests();
 
     await expect(uploadFile({ uri: 'https://evil.example/x.jpg', type: 'image/jpeg', fileName: 'x' })).rejects.toEqual({
       message: UPLOAD_FAILED,
     });
-    expect(seen).toEqual([]);
-    server.events.removeAllListeners();
+    expect(requests.sent.map(({ url }) => url)).toEqual([]);
   });
 
   it('fails when the answer names no file', async () => {

@@ -2,13 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { createRef, type ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { postCardInit, postVerifyCard } from '@/api/endpoints';
 import { type CheckoutCaller, useCardCheckout } from '@/hooks/useCardCheckout';
 import { type AppStore } from '@/store/makeStore';
 import { getUserCards, saveUserData } from '@/store/slices/profile';
+import { captureBackButton } from '@/test/hardwareBack';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../sandbox/db';
 import { injectFault } from '../../../sandbox/faults';
@@ -46,31 +48,14 @@ jest.mock('../cardCheckout/WebFrame', () => {
 
 const callback = (query = '') => `https://${settings.PAYMENT_CALLBACK_HOST}/${query}`;
 
-type Sent = { method: string; url: string; body: unknown };
-
-let sent: Sent[];
+let sent: SentRequest[];
 
 beforeEach(() => {
   mockFrame.props = undefined;
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const entry: Sent = { method: request.method, url: request.url, body: undefined };
-    sent.push(entry);
-    if (request.method === 'POST') {
-      void request
-        .clone()
-        .text()
-        .then((text) => {
-          entry.body = text ? JSON.parse(text) : undefined;
-        });
-    }
-  });
+  sent = recordRequests().sent;
 });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const verifications = () => sent.filter((request) => request.url === postVerifyCard);
 const cardReloads = () => sent.filter((request) => request.method === 'GET' && request.url.endsWith('/settings/cards'));
@@ -82,16 +67,6 @@ async function signedInStore(): Promise<AppStore> {
   store.dispatch(saveUserData({ id: customer.id, first_name: customer.first_name, token: issueToken(customer) }));
   await store.dispatch(getUserCards());
   return store;
-}
-
-/** Collects the back-button listeners; a press goes to the newest first, as on the phone. */
-function captureBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return { press: () => [...listeners].reverse().some((listener) => listener() === true) };
 }
 
 // A toast's timer would keep Jest waiting after the run.
@@ -144,7 +119,7 @@ describe('SelectPayment adding a card', () => {
 
     await waitFor(() => expect(store.getState().profile.cards).toHaveLength(3));
     expect(verifications()).toHaveLength(1);
-    expect(verifications()[0].body).toEqual({ reference });
+    expect(await verifications()[0].body).toEqual({ reference });
     expect(mockFrame.stopLoading).toHaveBeenCalled();
     expect(isCheckoutShown()).toBe(false);
     expect(reopen).not.toHaveBeenCalled();
@@ -332,7 +307,7 @@ describe('the other callers of the checkout', () => {
     expect(isCheckoutShown()).toBe(false);
     await waitFor(() => expect(screen.getByText('Add card')).toBeTruthy());
     expect(verifications()).toHaveLength(1);
-    expect(verifications()[0].body).toEqual({ reference: sends === 'init' ? initReference : sends });
+    expect(await verifications()[0].body).toEqual({ reference: sends === 'init' ? initReference : sends });
     dismissToasts();
   });
 

@@ -1,32 +1,33 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { press, type } from '@/test/actions';
+import { type DrawerRoute, type InDrawer, renderDrawer } from '@/test/drawer';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
 
-import { renderHome, wipePhone } from '../../screens/dashboard/__tests__/homeHarness';
-import { confirmTopup, toCardSummary } from '../../screens/topup/__tests__/topupHarness';
 import { TopupStack } from '../../screens/topup/TopupStack';
-import { confirmButton, fillAndMoveOn, typePin } from '../../screens/transfer/__tests__/transferHarness';
 import { TransferStack } from '../../screens/transfer/TransferStack';
-
-type Home = Awaited<ReturnType<typeof renderHome>>;
 
 beforeEach(wipePhone);
 
-const stackOf = (home: Home, feature: string) =>
-  home.navigation
-    .getRootState()
-    ?.routes.find((route) => route.name === feature)
-    ?.state?.routes.map((route) => route.name);
+/** The confirmation's PIN, then its button. */
+function confirmWithPin() {
+  type('authorization-pin-input', '1234');
+  press('authorization-confirm-press');
+}
 
 describe('the wallet card after a finished payment', () => {
   it.each([
     {
       name: 'Fund',
-      feature: 'topup',
+      feature: 'topup' as DrawerRoute,
       // a card top-up, left by its "Continue"
-      finish: async (home: Home) => {
-        await toCardSummary(home);
-        confirmTopup();
+      finish: async (home: InDrawer) => {
+        type('topup-amount-input', '5000.00');
+        fireEvent.press(screen.getByRole('radio', { name: 'Debit Card' }));
+        press('topup-continue-press');
+        await waitFor(() => expect(home.routeName()).toBe('wallet_summary'));
+        confirmWithPin();
         fireEvent.press(await screen.findByText('Continue'));
       },
       first: 'wallet_topup',
@@ -36,13 +37,22 @@ describe('the wallet card after a finished payment', () => {
     },
     {
       name: 'Transfer',
-      feature: 'transfer',
-      // a transfer, its result left by the hardware back
-      finish: async (home: Home, back: ReturnType<typeof captureBackButton>) => {
+      feature: 'transfer' as DrawerRoute,
+      // a transfer to the seeded recipient, its result left by the hardware back
+      finish: async (home: InDrawer, back: ReturnType<typeof captureBackButton>) => {
         await waitFor(() => expect(home.store.getState().misc.banks).not.toHaveLength(0));
-        await fillAndMoveOn();
-        typePin('1234');
-        fireEvent.press(confirmButton());
+        fireEvent(screen.getByTestId('transfer-amount-input'), 'changeValue', 5000);
+        press('transfer-bank-select-press');
+        type('transfer-bank-sheet-search-input', 'First Bank of Nigeria');
+        fireEvent.press(screen.getByLabelText('First Bank of Nigeria'));
+        type('transfer-account-number-input', '0987654321');
+        await waitFor(() => expect(screen.getByTestId('transfer-account-name')).toHaveTextContent('AMAKA NWOSU'));
+        await waitFor(() =>
+          expect(screen.getByTestId('transfer-next-press').props.accessibilityState?.disabled).toBeFalsy(),
+        );
+        press('transfer-next-press');
+        await screen.findByText('Transfer Details');
+        confirmWithPin();
         await screen.findByText('Transfer Successful!');
         await back.press();
       },
@@ -53,7 +63,7 @@ describe('the wallet card after a finished payment', () => {
     '"$name" opens a fresh form, and back from it leaves the feature',
     async ({ name, feature, finish, first, isFresh }) => {
       const back = captureBackButton();
-      const home = await renderHome({ screens: { topup: TopupStack, transfer: TransferStack } });
+      const home = await renderDrawer({ screens: { topup: TopupStack, transfer: TransferStack } });
       fireEvent.press(await screen.findByLabelText(name));
       await waitFor(() => expect(home.routeName()).toBe(first));
       await finish(home, back);
@@ -62,7 +72,7 @@ describe('the wallet card after a finished payment', () => {
       fireEvent.press(screen.getByLabelText(name));
 
       await waitFor(() => expect(home.routeName()).toBe(first));
-      expect(stackOf(home, feature)).toEqual([first]);
+      expect(home.stackRoutes(feature)).toEqual([first]);
       expect(isFresh()).toBe(true);
       await back.press();
       expect(home.routeName()).toBe('dashboard');

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { postBuyAirtime } from '@/api/endpoints';
 import * as toast from '@/components/overlay/toast';
 import { type PaymentOptions, usePayment } from '@/hooks/usePayment';
-import { signIn, startStore, type TestApp } from '@/store/__tests__/storeHarness';
 import { getAllAccounts } from '@/store/slices/accounts';
+import { recordRequests, type RequestRecorder } from '@/test/requests';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 import { bank } from '../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../sandbox/faults';
-import { server } from '../../../sandbox/server';
 
 const purchase = {
   phone_number: '08031234567',
@@ -21,26 +21,21 @@ const purchase = {
 };
 
 let app: TestApp;
-const paths: string[] = [];
-const references: (string | null)[] = [];
-const record = ({ request }: { request: Request }) => {
-  paths.push(`${request.method} ${new URL(request.url).pathname}`);
-  if (request.method === 'POST') references.push(request.headers.get('idempotency-key'));
-};
+let requests: RequestRecorder;
+/** The client reference of every payment sent, in order. */
+const references = () =>
+  requests.sent.filter(({ method }) => method === 'POST').map((request) => request.headers.get('idempotency-key'));
 
 beforeEach(async () => {
   app = await startStore();
   signIn(app);
   app.store.dispatch(getAllAccounts.fulfilled({ ...bank.wallets[1] }, 'seeded'));
-  paths.length = 0;
-  references.length = 0;
-  server.events.on('request:start', record);
+  requests = recordRequests();
   // the sandbox build is the beta flavour, which logs every call
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', record);
   jest.restoreAllMocks();
 });
 
@@ -52,7 +47,7 @@ function renderPayment(options?: PaymentOptions) {
 const buy = (hook: ReturnType<typeof renderPayment>, body: object = purchase) =>
   act(() => hook.result.current.send('postBuyAirtime', postBuyAirtime, body));
 
-const reloads = () => paths.filter((path) => /\/wallet|\/transactions/.test(path)).length;
+const reloads = () => requests.sent.filter(({ path }) => /\/wallet|\/transactions/.test(path)).length;
 
 describe('a confirmation and its payment', () => {
   it.each([
@@ -83,7 +78,7 @@ describe('a confirmation and its payment', () => {
     expect(await buy(hook)).toBeUndefined();
     expect(await buy(hook)).toBeUndefined();
 
-    expect(references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
     expect(bank.statements[5001].length).toBe(debitsBefore + 1);
   });
 
@@ -95,9 +90,9 @@ describe('a confirmation and its payment', () => {
     act(() => hook.result.current.renew());
     await buy(hook);
 
-    expect(references[0]).toBe(references[1]);
-    expect(references[2]).not.toBe(references[0]);
-    expect(references.every((reference) => /^[0-9a-f-]{36}$/.test(reference ?? ''))).toBe(true);
+    expect(references()[0]).toBe(references()[1]);
+    expect(references()[2]).not.toBe(references()[0]);
+    expect(references().every((reference) => /^[0-9a-f-]{36}$/.test(reference ?? ''))).toBe(true);
   });
 
   it('holds the road busy for a new confirmation while the one the customer left is still in flight, then tells its outcome', async () => {
@@ -119,7 +114,7 @@ describe('a confirmation and its payment', () => {
       await pending;
     });
     expect(next.result.current.isSending).toBe(false);
-    expect(references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
     expect(shownToast).toHaveBeenCalledWith('Your payment went through.', 'success');
   });
 
@@ -161,6 +156,6 @@ describe('a confirmation and its payment', () => {
     expect(outcome).toMatchObject({ kind: 'paid', isLate: true });
     expect(hook.result.current.isLocked).toBe(true);
     expect(await buy(hook)).toBeUndefined();
-    expect(references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
   });
 });

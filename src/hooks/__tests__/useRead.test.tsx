@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useRead } from '@/hooks/useRead';
-import { signIn, startStore, type TestApp } from '@/store/__tests__/storeHarness';
 import { logout } from '@/store/signOut';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 /** Reads whose answers the test hands out, in any order. */
 function heldReads() {

@@ -1,13 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { type RunningApp, signInActions, startApp, wipePhone } from './appHarness';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
+import { type RunningApp, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

@@ -4,22 +4,8 @@ import { AppState } from 'react-native';
 import { secureStore } from '@/services/secureStore';
 import { resetState, updateSignup } from '@/store/slices/auth';
 import { logout } from '@/store/slices/profile';
-
-import {
-  anotherToken,
-  customer,
-  passwordStageActions,
-  type RunningApp,
-  signInActions,
-  startApp,
-  wipePhone,
-} from './appHarness';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
+import { anotherToken, customer, passwordStageActions, type RunningApp, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 
@@ -58,6 +44,8 @@ describe('the navigator the app shows', () => {
   it('stays on the finished checklist through its sign-out, also between the two actions (B)', async () => {
     const app = await startApp();
     await app.dispatch(...passwordStageActions(), ...laterStages);
+    // the finished checklist's own sign-out timer would otherwise outlive the case
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await onSignUp(app, 7, 'create_account');
 
     // the state between the two actions: token still stored, stage back to 1

@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SecureStoreMock } from '@/services/__mocks__/secureStore';
 import { secureStore } from '@/services/secureStore';
-
-import { customer, signInActions, startApp, wipePhone } from './appHarness';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
+import { customer, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DrawerParamList } from '@/navigation/types';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
+import { type RunningApp, signInActions, startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../sandbox/db';
-import { type RunningApp, signInActions, startApp, wipePhone } from './appHarness';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
 
 beforeEach(wipePhone);
 
@@ -28,20 +23,19 @@ async function signedIn() {
   return app;
 }
 
-/** The screens a feature's stack holds, bottom first. */
-const stackOf = (app: RunningApp, feature: Feature) =>
-  app.navigation
-    .getRootState()
-    ?.routes.find(({ name }) => name === feature)
-    ?.state?.routes.map(({ name }) => name);
-
 /** Goes through the features as a customer would, leaving each stack with the screens opened in it. */
 async function visit(app: RunningApp, visits: Visit[]) {
   for (const [feature, inner] of visits) await app.go(feature, inner ? { screen: inner } : undefined);
   await app.go('dashboard');
 }
 
-const pressed = async (testID: string) => fireEvent.press((await screen.findAllByTestId(testID)).at(-1)!);
+/** Presses the front one of the screens' controls (those below stay drawn), and lets what it started land. */
+async function pressed(testID: string) {
+  const control = (await screen.findAllByTestId(testID)).at(-1)!;
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
 
 const askForLiveliness = (app: RunningApp) =>
   app.dispatch(
@@ -168,7 +162,7 @@ describe('a feature opened on one of its screens from another feature', () => {
     await row.press();
     await act(async () => {});
 
-    expect(stackOf(app, row.feature)).toEqual(row.stack);
+    expect(app.stackRoutes(row.feature)).toEqual(row.stack);
     expect(await screen.findByText(row.shows)).toBeOnTheScreen();
 
     // back leaves the feature rather than landing in the last visit's screens
@@ -220,12 +214,12 @@ describe('the address form, saved', () => {
       const app = await signedIn();
       await shortenAddress(app);
       await open(app);
-      expect(stackOf(app, 'cards')?.at(-1)).toBe('edit_profile');
+      expect(app.stackRoutes('cards')?.at(-1)).toBe('edit_profile');
 
       await saveAddress();
 
       expect(app.routeName()).toBe(lands);
-      expect(stackOf(app, 'cards')).toEqual(['request_debit_card']);
+      expect(app.stackRoutes('cards')).toEqual(['request_debit_card']);
 
       // the profile menu's row, the address now complete, opens the card stack as it was left
       await app.go('profile');
@@ -256,7 +250,7 @@ describe('the next of kin asked for by a loan', () => {
 
     await waitFor(() => expect(app.routeName()).toBe('new_loan'));
     expect(screen.getByText('Choose a New Loan')).toBeOnTheScreen();
-    expect(stackOf(app, 'loans')).toEqual(['loan_home', 'new_loan']);
-    expect(stackOf(app, 'profile')).toEqual(['profile_home']);
+    expect(app.stackRoutes('loans')).toEqual(['loan_home', 'new_loan']);
+    expect(app.stackRoutes('profile')).toEqual(['profile_home']);
   });
 });

@@ -1,6 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 import { server } from '../../../sandbox/server';
 import {
@@ -11,9 +14,8 @@ import {
   resetDataBundle,
   resetState,
 } from '../slices/bills';
-import { resetDevice, signIn, startStore, type TestApp } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 async function signedIn(): Promise<TestApp> {
   const app = await startStore();
@@ -22,14 +24,6 @@ async function signedIn(): Promise<TestApp> {
 }
 
 const bills = (app: TestApp) => app.store.getState().bills;
-
-function recordRequests() {
-  const sent: { method: string; url: string; body: Promise<string> }[] = [];
-  const onRequest = ({ request }: { request: Request }) =>
-    sent.push({ method: request.method, url: request.url, body: request.clone().text() });
-  server.events.on('request:start', onRequest);
-  return { sent, stop: () => server.events.removeListener('request:start', onRequest) };
-}
 
 // The billers' own endpoints come with the bills screens; these stand in for their answers.
 const answer = (method: 'get' | 'post', url: string, body: JsonBodyType, status = 200) =>
@@ -125,7 +119,7 @@ describe('validating a bill customer', () => {
     await expect(app.store.dispatch(postValidateBill(body)).unwrap()).resolves.toEqual({ fullName: 'ADAEZE OKAFOR' });
     stop();
     expect(sent[0].method).toBe('POST');
-    expect(await sent[0].body).toBe(JSON.stringify(body));
+    expect(await sent[0].text).toBe(JSON.stringify(body));
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { secure, storedRoot, storedRootText, wipePhone } from '@/test/phone';
+import { signIn, startStore } from '@/test/store';
+
 import { SEED } from '../../../sandbox/db';
 import { useAppSelector } from '../hooks';
 import { initialRootState, makeStore } from '../makeStore';
@@ -11,9 +14,8 @@ import { updateSignup } from '../slices/auth';
 import { getReferralsActivities, logout, saveUserData } from '../slices/profile';
 import { updateAllowBiometrics } from '../slices/setting';
 import { StoreGate } from '../StoreGate';
-import { resetDevice, secure, signIn, startStore, storedRoot, storedRootText } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 function keysIn(value: unknown): string[] {
   if (!value || typeof value !== 'object') return [];

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { signIn, startStore } from '@/test/store';
 
 import { bank } from '../../../sandbox/db';
 import { server } from '../../../sandbox/server';
@@ -25,9 +27,8 @@ import {
   resetState,
   type SavingsPlan,
 } from '../slices/savings';
-import { resetDevice, signIn, startStore } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 async function signedIn() {
   const app = await startStore();

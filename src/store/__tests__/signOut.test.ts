@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { getAllUserAccounts, getAllUserCards } from '@/api/endpoints';
 import { clearUser } from '@/services/crash';
 import { resetUser } from '@/services/supportChat';
+import { secure, storedRootText, wipePhone } from '@/test/phone';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 import { server } from '../../../sandbox/server';
 import { initialRootState } from '../makeStore';
@@ -14,9 +16,8 @@ import { fetchPreference, getBanks } from '../slices/misc';
 import { setUnreadNotifications, stackNotification } from '../slices/notification';
 import { getUserCards, logout } from '../slices/profile';
 import { updateAllowBiometrics } from '../slices/setting';
-import { resetDevice, secure, signIn, startStore, storedRootText, type TestApp } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 const CUSTOMER_SLICES = ['profile', 'notification', 'loans', 'accounts', 'savings', 'migo', 'zelbocards'] as const;
 

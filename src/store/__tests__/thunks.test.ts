@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 import { bank } from '../../../sandbox/db';
 import { injectFault } from '../../../sandbox/faults';
@@ -24,9 +27,8 @@ import {
 } from '../slices/loans';
 import { fetchPreference, getBanks, getDocumentTypes } from '../slices/misc';
 import { getReferrals, getReferralsActivities, getUserCards, getUserDocs } from '../slices/profile';
-import { resetDevice, signIn, startStore, type TestApp } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 async function signedIn(): Promise<TestApp> {
   const app = await startStore();
@@ -104,14 +106,12 @@ describe('wallet loads', () => {
 
   it('sends no request for a statement without an account id', async () => {
     const app = await signedIn();
-    const sent: string[] = [];
-    const onRequest = ({ request }: { request: Request }) => sent.push(request.url);
-    server.events.on('request:start', onRequest);
+    const requests = recordRequests();
 
     const result = await app.store.dispatch(getTransactions(''));
-    server.events.removeListener('request:start', onRequest);
+    requests.stop();
     expect(getTransactions.rejected.match(result)).toBe(true);
-    expect(sent).toEqual([]);
+    expect(requests.sent).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
+import { storedRootText, wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
+import { signIn, startStore, type TestApp } from '@/test/store';
 
 import { bank } from '../../../sandbox/db';
 import { server } from '../../../sandbox/server';
@@ -13,9 +16,8 @@ import {
   maskPan,
   postValidateTransactionPin,
 } from '../slices/zelbocards';
-import { resetDevice, signIn, startStore, storedRootText, type TestApp } from './storeHarness';
 
-beforeEach(resetDevice);
+beforeEach(wipePhone);
 
 async function signedIn({ withWallet = true } = {}): Promise<TestApp> {
   const app = await startStore();
@@ -25,13 +27,6 @@ async function signedIn({ withWallet = true } = {}): Promise<TestApp> {
 }
 
 const debitCards = (app: TestApp) => app.store.getState().zelbocards.debitCards;
-
-function sentRequests() {
-  const urls: string[] = [];
-  server.events.on('request:start', ({ request }) => void urls.push(`${request.method} ${request.url}`));
-  return urls;
-}
-afterEach(() => server.events.removeAllListeners());
 
 describe('the card number', () => {
   it.each([
@@ -130,13 +125,13 @@ describe('the card requests', () => {
 
   it('sends nothing without the wallet’s id', async () => {
     const app = await signedIn({ withWallet: false });
-    const sent = sentRequests();
+    const requests = recordRequests();
 
     await expect(app.store.dispatch(getZelboDebitCardDetails()).unwrap()).rejects.toEqual({
       message: 'Something went wrong. Please try again later.',
     });
     expect(() => debitCardOrder(undefined)).toThrow('Something went wrong. Please try again later.');
-    expect(sent).toEqual([]);
+    expect(requests.sent).toEqual([]);
   });
 
   it('checks the transaction PIN, rejecting a wrong one with the bank’s message', async () => {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secure, storedRootText } from '@/store/__tests__/storeHarness';
+import { press, settle, type } from '@/test/actions';
+import { secure, storedRootText, wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
-import { press, recordRequests, renderAirtime, settle, submitAirtime, type, wipePhone } from './airtimeHarness';
+import { renderAirtime, submitAirtime } from './airtimeHarness';
 
 beforeEach(wipePhone);
 
@@ -80,7 +82,7 @@ describe('the airtime purchase', () => {
 
     expect(await screen.findByText('Incorrect transaction PIN')).toBeOnTheScreen();
     requests.stop();
-    expect(await requests.all()).toEqual([
+    expect((await requests.all()).map(({ method, path, text }) => ({ method, path, body: text }))).toEqual([
       {
         method: 'POST',
         path: '/mintora/api/v1/digital-bank/bills/buy-airtime',

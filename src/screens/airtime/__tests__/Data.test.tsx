@@ -2,11 +2,14 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { press, settle, type } from '@/test/actions';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { press, recordRequests, renderAirtime, settle, type, wipePhone } from './airtimeHarness';
+import { renderAirtime } from './airtimeHarness';
 
 beforeEach(wipePhone);
 afterEach(() => jest.restoreAllMocks());
@@ -121,7 +124,7 @@ describe('the data purchase', () => {
     press('authorization-confirm-press');
     expect(await screen.findByText('Incorrect transaction PIN')).toBeOnTheScreen();
     requests.stop();
-    expect((await requests.all()).map((request) => request.body)).toEqual([
+    expect(await requests.texts()).toEqual([
       '{"phone_number":"08051234567","transaction_amount":1500,"network_type":"Glo","payment_code":"GLO-1500","account_id":5001,"pin":"7"}',
     ]);
   });

@@ -4,11 +4,13 @@ import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/errors';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components';
+import { press, settle, type } from '@/test/actions';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
-import { press, renderAirtime, settle, submitAirtime, type, wipePhone } from './airtimeHarness';
+import { renderAirtime, submitAirtime } from './airtimeHarness';
 
 const NARRATION = 'Airtime purchase MTN 08031234567';
 const PATH = '/bills/buy-airtime';

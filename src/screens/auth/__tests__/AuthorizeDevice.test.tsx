@@ -7,15 +7,17 @@ import type * as SmsCodeMock from '@/services/__mocks__/smsCode';
 import { setUser } from '@/services/crash';
 import { secureStore } from '@/services/secureStore';
 import { updateUserLoanDetails } from '@/store/slices/loans';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
+import { SEED } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { AuthorizeDevice } from '../AuthorizeDevice';
 import { heldPasswordFor, holdPassword, releasePassword } from '../heldPassword';
 import { INCOMPLETE_SIGN_IN } from '../signInRules';
 import { CreateAccount } from '../signup/CreateAccount';
-import { renderAuthScreen, SEED, wipePhone } from './authHarness';
+import { renderAuthScreen } from './authHarness';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

@@ -4,13 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
 import type * as CrashMock from '@/services/__mocks__/crash';
 import type * as SmsCodeMock from '@/services/__mocks__/smsCode';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank, SEED } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
 import { server } from '../../../../sandbox/server';
 import { ForgotPass } from '../ForgotPass';
 import { SignIn } from '../SignIn';
-import { recordRequests, renderSignup, wipePhone } from '../signup/__tests__/signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -19,7 +21,7 @@ const { clearUser, setUser } = jest.requireMock<typeof CrashMock>('@/services/cr
 const NEW_PASSWORD = 'Fresh#2026';
 
 function openReset() {
-  return renderSignup({
+  return renderAuthStack({
     screens: { forgot_pass: ForgotPass, login: SignIn },
     history: [{ name: 'landing' }, { name: 'login' }, { name: 'forgot_pass' }],
   });

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/services/push';
 import * as updates from '@/services/updates';
 import type { StartUpdateCallbacks } from '@/services/updates.types';
+import { wipePhone } from '@/test/phone';
 
 import { DownloadingCodePush } from '../../updates/DownloadingCodePush';
 import { Landing } from '../Landing';
 import { SignIn } from '../SignIn';
 import { CreateAccount } from '../signup/CreateAccount';
-import { renderAuthScreen, wipePhone } from './authHarness';
+import { renderAuthScreen } from './authHarness';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

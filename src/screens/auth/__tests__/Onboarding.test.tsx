@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
+import { wipePhone } from '@/test/phone';
+
 import { Pagination } from '../components/Pagination';
 import { Landing } from '../Landing';
 import { Onboarding } from '../Onboarding';
-import { renderAuthScreen, wipePhone } from './authHarness';
+import { renderAuthScreen } from './authHarness';
 
 const { width: W } = Dimensions.get('window');
 

@@ -4,7 +4,9 @@ import { http } from 'msw';
 import { externalSettings } from '@/api/config';
 import { postLogin } from '@/api/endpoints';
 import { GENERIC_FAILURE } from '@/api/errors';
+import { wipePhone } from '@/test/phone';
 
+import { SEED } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
@@ -12,7 +14,7 @@ import { AuthorizeDevice } from '../AuthorizeDevice';
 import { heldPasswordFor, releasePassword } from '../heldPassword';
 import { SignIn } from '../SignIn';
 import { INCOMPLETE_SIGN_IN } from '../signInRules';
-import { renderAuthScreen, SEED, trustThisDevice, wipePhone } from './authHarness';
+import { renderAuthScreen, trustThisDevice } from './authHarness';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // the beta flavour's request log, masked as it is, is not what these cases look at

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { push } from '@/services/push';
+import { wipePhone } from '@/test/phone';
 
 import { Landing } from '../Landing';
 import { chooseEarly, type LandingChoice } from '../landingChoice';
-import { renderAuthScreen, wipePhone } from './authHarness';
+import { renderAuthScreen } from './authHarness';
 
 beforeEach(wipePhone);
 

@@ -8,12 +8,14 @@ import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components';
 import { getBillingCategories } from '@/store/slices/bills';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { electricity, recordRequests, renderBills, wipePhone } from './billsHarness';
+import { electricity, renderBills } from './billsHarness';
 
 const KNOWN_METER = '45012345678';
 const NARRATION = `Bill payment - Ikeja Electric Prepaid ${KNOWN_METER}`;

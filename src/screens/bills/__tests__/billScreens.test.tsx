@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
 import { getBillCategories, getBillingCategory } from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { UNAVAILABLE_TEXT } from '../billRules';
-import { recordRequests, renderBills, wipePhone } from './billsHarness';
+import { renderBills } from './billsHarness';
 
 beforeEach(wipePhone);
 

@@ -2,20 +2,19 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 
 import { postAddBank } from '@/api/endpoints';
 import { wipePhone } from '@/test/phone';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
-import { server } from '../../../../sandbox/server';
-import { openTab, recordRequests, renderBanksAndCards, type Sent } from './cardsHarness';
+import { openTab, renderBanksAndCards } from './cardsHarness';
 
-let sent: Sent[];
+let sent: SentRequest[];
 
 beforeEach(async () => {
   await wipePhone();
-  sent = recordRequests();
+  sent = recordRequests().sent;
 });
-afterEach(() => server.events.removeAllListeners());
 
-const isGet = (path: string) => (request: Sent) => request.method === 'GET' && request.url.endsWith(path);
+const isGet = (path: string) => (request: SentRequest) => request.method === 'GET' && request.url.endsWith(path);
 const linkedReloads = () => sent.filter(isGet('/settings/banks'));
 const directoryLoads = () => sent.filter(isGet('/util/codes/fetch/bank'));
 
@@ -72,7 +71,7 @@ describe('the Banks tab', () => {
     fireEvent.changeText(numberField(), '12345');
     fireEvent.press(button('Validate Account'));
     expect(await screen.findByText('Account number must be 10 digits')).toBeTruthy();
-    expect(sent.find((request) => request.url.endsWith('/util/verify/bank'))?.body).toEqual({
+    expect(await sent.find((request) => request.url.endsWith('/util/verify/bank'))?.body).toEqual({
       account_number: '12345',
       bank_code: '044',
     });
@@ -126,7 +125,7 @@ describe('the Banks tab', () => {
       expect(app.store.getState().accounts.allBanks.map((account) => account.account_number)).toEqual(row.listed),
     );
     if (row.toast) expect(await screen.findByText(row.toast)).toBeTruthy();
-    expect(sent.find((request) => request.method === 'POST' && request.url === postAddBank)?.body).toEqual({
+    expect(await sent.find((request) => request.method === 'POST' && request.url === postAddBank)?.body).toEqual({
       account_number: row.number,
       bank_code: bank.bankDirectory.find((entry) => entry.code_description === row.bankName)?.additional_code,
     });
@@ -152,7 +151,7 @@ describe('the Banks tab', () => {
 
     await waitFor(() => expect(nameField()?.props.value).toBe('ADAEZE OKAFOR'));
     expect(numberField().props.value).toBe('2012345678');
-    expect(sent.filter((request) => request.url.endsWith('/util/verify/bank')).at(-1)?.body).toEqual({
+    expect(await sent.filter((request) => request.url.endsWith('/util/verify/bank')).at(-1)?.body).toEqual({
       account_number: '2012345678',
       bank_code: '057',
     });

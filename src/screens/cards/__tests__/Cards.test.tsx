@@ -5,12 +5,13 @@ import { postCardInit, postVerifyCard } from '@/api/endpoints';
 import { getParameterByName } from '@/components/cardCheckout/cardCheckout';
 import type { WebFrameProps } from '@/components/cardCheckout/WebFrame';
 import { wipePhone } from '@/test/phone';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import settings from '../../../../sandbox/settings.json';
-import { openTab, recordRequests, renderBanksAndCards, type Sent } from './cardsHarness';
+import { openTab, renderBanksAndCards } from './cardsHarness';
 
 // No web view in Jest: the frame hands its props to the test, which plays the processor's page.
 const mockFrame = { props: undefined as WebFrameProps | undefined };
@@ -25,14 +26,13 @@ jest.mock('@/components/cardCheckout/WebFrame', () => {
   };
 });
 
-let sent: Sent[];
+let sent: SentRequest[];
 
 beforeEach(async () => {
   await wipePhone();
   mockFrame.props = undefined;
-  sent = recordRequests();
+  sent = recordRequests().sent;
 });
-afterEach(() => server.events.removeAllListeners());
 
 const cardReloads = () => sent.filter((request) => request.method === 'GET' && request.url.endsWith('/settings/cards'));
 const verifications = () => sent.filter((request) => request.url === postVerifyCard);
@@ -136,8 +136,8 @@ describe('adding a card on the Cards tab', () => {
 
     expect(isCheckoutShown()).toBe(false);
     await waitFor(() => expect(app.store.getState().profile.cards.map((card) => card.card_last4)).toContain('4242'));
-    await waitFor(() => expect(verifications()[0]?.body).toEqual({ reference: initReference }));
-    expect(verifications()).toHaveLength(1);
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    expect(await verifications()[0].body).toEqual({ reference: initReference });
     expect(await screen.findByText('Sandbox Test Bank')).toBeTruthy();
   });
 

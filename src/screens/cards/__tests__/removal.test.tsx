@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { deleteBank, deleteCard } from '@/api/endpoints';
 import { wipePhone } from '@/test/phone';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { fail } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { alert, openTab, recordRequests, renderBanksAndCards, type Sent } from './cardsHarness';
+import { alert, openTab, renderBanksAndCards } from './cardsHarness';
 
-let sent: Sent[];
+let sent: SentRequest[];
 
 beforeEach(async () => {
   await wipePhone();
-  sent = recordRequests();
+  sent = recordRequests().sent;
 });
-afterEach(() => server.events.removeAllListeners());
 
 const records = [
   {

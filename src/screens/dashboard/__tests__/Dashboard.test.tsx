@@ -4,24 +4,20 @@ import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/errors';
-import { signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
 import { openLink } from '@/services/share';
 import { readNotification, stackNotification } from '@/store/slices/notification';
+import { signInActions, startApp } from '@/test/app';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
+import { setRemoteValues } from '@/test/remoteConfig';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../../sandbox/faults';
 import { walletMessages } from '../../../../sandbox/handlers/wallet';
 import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
-import { renderHome, setRemoteValues } from './homeHarness';
-
-// the app's own store would hold Jest open with its restore timer; the shortcut cases make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
 
 /** What each feature's first screen is known by. */
 const shownScreens: Record<string, string> = {
@@ -54,12 +50,13 @@ const notice = (id: string, isRead = false): PushNotice => ({
   imageUrl: '',
 });
 
-const listedIds = (home: Awaited<ReturnType<typeof renderHome>>) =>
+const listedIds = (home: Awaited<ReturnType<typeof renderDrawer>>) =>
   home.store.getState().notification.notifications.map((listed) => listed.id);
 
 const pullToRefresh = () => act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
 
-const badge = (home: Awaited<ReturnType<typeof renderHome>>) => home.store.getState().notification.unreadNotifications;
+const badge = (home: Awaited<ReturnType<typeof renderDrawer>>) =>
+  home.store.getState().notification.unreadNotifications;
 
 beforeEach(async () => {
   await wipePhone();
@@ -68,7 +65,7 @@ beforeEach(async () => {
 
 describe('the dashboard on its first showing', () => {
   it("shows the customer's wallet and statement once they are loaded", async () => {
-    const home = await renderHome();
+    const home = await renderDrawer();
 
     expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
@@ -78,13 +75,13 @@ describe('the dashboard on its first showing', () => {
   });
 
   it('registers the device push token with the bank', async () => {
-    await renderHome();
+    await renderDrawer();
     await waitFor(() => expect(bank.notificationTokens[1]).toBe('test-push-token'));
   });
 
   it('shows only the welcome line and the spinner while no wallet is loaded', async () => {
     injectFault({ path: '/v1/wallet', method: 'GET', kind: 'hang' });
-    const home = await renderHome();
+    const home = await renderDrawer();
 
     expect(home.store.getState().accounts.accounts).toBeNull();
     expect(screen.getByText('Adaeze')).toBeOnTheScreen();
@@ -95,7 +92,7 @@ describe('the dashboard on its first showing', () => {
 
   it("ends the spinner with the backend's message when the wallet fails, and a pull to refresh tries again", async () => {
     const wallet = bank.wallets[1];
-    await renderHome({ prepare: () => delete bank.wallets[1] });
+    await renderDrawer({ prepare: () => delete bank.wallets[1] });
 
     expect(await screen.findByText(walletMessages.noWallet)).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-wallet-loading')).toBeNull();
@@ -113,7 +110,7 @@ describe('the dashboard on its first showing', () => {
     it('spins until the time-out, then says so without trying again on its own; a pull to refresh recovers', async () => {
       // both loads of the first showing (its set-up and its coming into view) go unanswered
       const hang = injectFault({ path: '/v1/wallet', method: 'GET', kind: 'hang', times: 2 });
-      await renderHome();
+      await renderDrawer();
 
       await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
       expect(screen.getByTestId('dashboard-wallet-loading')).toBeOnTheScreen();
@@ -139,7 +136,7 @@ describe('the dashboard on its first showing', () => {
 describe('push messages become notices', () => {
   it('takes in the opening message, tray-opened and foreground messages, each id once', async () => {
     jest.mocked(push.getInitialNotification).mockResolvedValueOnce(message('opening'));
-    const home = await renderHome();
+    const home = await renderDrawer();
     await waitFor(() => expect(listedIds(home)).toEqual(['opening']));
 
     act(() => push.emitOpened(message('opening')));
@@ -151,7 +148,7 @@ describe('push messages become notices', () => {
   });
 
   it('checks each message against the list as it is when the message arrives', async () => {
-    const home = await renderHome();
+    const home = await renderDrawer();
     await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
 
     // listed after the listeners were made
@@ -165,7 +162,7 @@ describe('push messages become notices', () => {
 
   it('takes in nothing without push permission, and still registers the token', async () => {
     jest.mocked(push.requestPermission).mockResolvedValueOnce('denied');
-    const home = await renderHome();
+    const home = await renderDrawer();
     await waitFor(() => expect(bank.notificationTokens[1]).toBe('test-push-token'));
 
     act(() => push.emitForeground(message('later')));
@@ -176,7 +173,7 @@ describe('push messages become notices', () => {
   });
 
   it('stops listening once the dashboard is taken down', async () => {
-    const home = await renderHome();
+    const home = await renderDrawer();
     await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
 
     home.unmount();
@@ -193,7 +190,7 @@ describe('the unread badge', () => {
     { name: 'nine unread notices', unread: 9, expected: '9' },
     { name: 'ten unread notices', unread: 10, expected: '9+' },
   ])('$name', async ({ unread, expected }) => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       prepare: (store) => {
         store.dispatch(stackNotification(notice('read', true)));
         for (let i = 0; i < unread; i += 1) store.dispatch(stackNotification(notice(`unread-${i}`)));
@@ -203,7 +200,7 @@ describe('the unread badge', () => {
   });
 
   it('is counted again when a notice is added, but not when one is only marked read', async () => {
-    const home = await renderHome({ prepare: (store) => store.dispatch(stackNotification(notice('first'))) });
+    const home = await renderDrawer({ prepare: (store) => store.dispatch(stackNotification(notice('first'))) });
     await waitFor(() => expect(push.onMessage).toHaveBeenCalled());
     expect(badge(home)).toBe('1');
 
@@ -222,7 +219,7 @@ describe('the recent transactions', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists exactly the first five entries, in stored order, with the way to all of them', async () => {
-    await renderHome({ prepare: () => (bank.statements[5001] = bank.statements[5001].slice(0, 7)) });
+    await renderDrawer({ prepare: () => (bank.statements[5001] = bank.statements[5001].slice(0, 7)) });
     await screen.findByText('Recent Transactions');
 
     const rows = screen.getAllByTestId('dashboard-transaction-open');
@@ -236,7 +233,7 @@ describe('the recent transactions', () => {
 
   it('shows a spinner in the panel, not "No transactions yet", while the statement loads', async () => {
     injectFault({ path: '/transactions', method: 'GET', kind: 'hang' });
-    await renderHome();
+    await renderDrawer();
 
     expect(await screen.findByText('250,000.00')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-transactions-loading')).toBeOnTheScreen();
@@ -252,7 +249,7 @@ describe('the recent transactions', () => {
     if (fault.byTimeOut) jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     // both statement loads of the first showing
     injectFault({ path: '/transactions', method: 'GET', kind: fault.kind, times: 2 });
-    await renderHome();
+    await renderDrawer();
     if (fault.byTimeOut) {
       expect(screen.getByTestId('dashboard-transactions-loading')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS));
@@ -270,7 +267,7 @@ describe('the recent transactions', () => {
   });
 
   it('says there are none yet, without "View All", for an empty statement', async () => {
-    await renderHome({ prepare: () => (bank.statements[5001] = []) });
+    await renderDrawer({ prepare: () => (bank.statements[5001] = []) });
 
     expect(
       await screen.findByText('No transactions yet, perform a transaction to begin veiwing your transaction history.'),
@@ -279,7 +276,7 @@ describe('the recent transactions', () => {
   });
 
   it('opens the whole statement and one entry', async () => {
-    const home = await renderHome();
+    const home = await renderDrawer();
     fireEvent.press(await screen.findByText('View All'));
     expect(home.routeName()).toBe('transactions');
     expect(screen.getByTestId('transactions-screen')).toBeOnTheScreen();
@@ -314,7 +311,7 @@ describe('the shortcuts', () => {
 
   it('opens the insurance site in the app when the phone cannot open it', async () => {
     jest.mocked(openLink).mockRejectedValueOnce(new Error('no browser'));
-    await renderHome();
+    await renderDrawer();
 
     fireEvent.press(await screen.findByLabelText('Insurance'));
 
@@ -342,7 +339,7 @@ describe('the widgets switched by remote settings', () => {
     },
   ])('$name', async ({ values, virtual, spin }) => {
     setRemoteValues(values);
-    await renderHome();
+    await renderDrawer();
     await screen.findByTestId('dashboard-debit-card-press');
 
     expect(screen.queryByTestId('dashboard-virtual-card-press') !== null).toBe(virtual);
@@ -354,7 +351,7 @@ describe('the back key on the dashboard', () => {
   async function pressBack() {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const home = await renderHome();
+    const home = await renderDrawer();
     await waitFor(() => expect(addListener).toHaveBeenCalled());
     const handler = addListener.mock.calls.at(-1)?.[1];
     let consumed: boolean | null | undefined;
@@ -397,7 +394,7 @@ describe('the back key on the dashboard', () => {
 
 describe('the newest notice over the dashboard', () => {
   it('shows the newest unread notice until it is put away, and opens the notices', async () => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       prepare: (store) => {
         store.dispatch(stackNotification(notice('older')));
         store.dispatch(stackNotification(notice('newest')));

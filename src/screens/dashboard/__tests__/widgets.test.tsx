@@ -4,19 +4,14 @@ import { eventDefinitions, logEvent } from '@/services/analytics';
 import { captureException } from '@/services/crash';
 import { canOpenLink, openLink } from '@/services/share';
 import { saveUserData } from '@/store/slices/profile';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
+import { setRemoteValues } from '@/test/remoteConfig';
 
 import { ManageCardsStack } from '../../cards/ManageCardsStack';
 import { ManageVirtualCardsStack } from '../../cards/ManageVirtualCardsStack';
 import { DashboardDebitCard } from '../components/DashboardDebitCard';
 import { debitCardTarget, spinAndWinLink } from '../dashboardRules';
-import { type Home, renderHome, setRemoteValues, wipePhone } from './homeHarness';
-
-/** The screens a feature's stack holds, bottom first. */
-const stackOf = (home: Home, feature: string) =>
-  home.navigation
-    .getRootState()
-    ?.routes.find(({ name }) => name === feature)
-    ?.state?.routes.map(({ name }) => name);
 
 beforeEach(async () => {
   await wipePhone();
@@ -49,7 +44,7 @@ describe('the debit-card widget', () => {
   });
 
   it('reads "Manage Debit Card" and opens the card screen for a customer with a card', async () => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       screens: { dashboard: () => <DashboardDebitCard debitCardData />, cards: ManageCardsStack },
       prepare: (store) => store.dispatch(saveUserData({ address: '' })),
     });
@@ -57,11 +52,13 @@ describe('the debit-card widget', () => {
     fireEvent.press(await screen.findByText('Manage Debit Card'));
 
     expect(await screen.findByTestId('manage-cards-screen')).toBeOnTheScreen();
-    expect(stackOf(home, 'cards')).toEqual(['manage_cards']);
+    expect(home.stackRoutes('cards')).toEqual(['manage_cards']);
   });
 
   it('asks for the address first, and "Close" leaves the customer on the dashboard', async () => {
-    const home = await renderHome({ prepare: (store) => store.dispatch(saveUserData({ address: '12 Allen Avenue' })) });
+    const home = await renderDrawer({
+      prepare: (store) => store.dispatch(saveUserData({ address: '12 Allen Avenue' })),
+    });
 
     fireEvent.press(await screen.findByText('Request Debit Card'));
     expect(screen.getByText('Kindly update your profile address')).toBeOnTheScreen();
@@ -72,7 +69,7 @@ describe('the debit-card widget', () => {
   });
 
   it('sends the customer to the profile form from the address dialog', async () => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       screens: { cards: ManageCardsStack },
       prepare: (store) => store.dispatch(saveUserData({ address: '' })),
     });
@@ -81,7 +78,7 @@ describe('the debit-card widget', () => {
     fireEvent.press(screen.getByText('Continue'));
 
     expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
-    expect(stackOf(home, 'cards')).toEqual(['edit_profile']);
+    expect(home.stackRoutes('cards')).toEqual(['edit_profile']);
     expect(screen.queryByText('Kindly update your profile address')).toBeNull();
   });
 });
@@ -89,12 +86,12 @@ describe('the debit-card widget', () => {
 describe('the virtual-card teaser', () => {
   it('opens the virtual-card request', async () => {
     setRemoteValues({ dev_enable_virtual_card: true });
-    const home = await renderHome({ screens: { virtual_cards: ManageVirtualCardsStack } });
+    const home = await renderDrawer({ screens: { virtual_cards: ManageVirtualCardsStack } });
 
     fireEvent.press(await screen.findByText('Virtual Dollar Card'));
 
     expect(await screen.findByText('Coming soon')).toBeOnTheScreen();
-    expect(stackOf(home, 'virtual_cards')).toEqual(['request_virtual_card']);
+    expect(home.stackRoutes('virtual_cards')).toEqual(['request_virtual_card']);
   });
 });
 
@@ -121,7 +118,7 @@ describe('the spin-and-win card', () => {
 
   it('starts the SMS and logs the press', async () => {
     promotion({});
-    await renderHome();
+    await renderDrawer();
 
     fireEvent.press(await screen.findByTestId('dashboard-spin-and-win-press'));
 
@@ -136,7 +133,7 @@ describe('the spin-and-win card', () => {
   it('tells the customer what to send when the phone has no SMS app', async () => {
     promotion({});
     jest.mocked(canOpenLink).mockResolvedValueOnce(false);
-    await renderHome();
+    await renderDrawer();
 
     fireEvent.press(await screen.findByTestId('dashboard-spin-and-win-press'));
 
@@ -151,7 +148,7 @@ describe('the spin-and-win card', () => {
     promotion({});
     const failure = new Error('no activity');
     jest.mocked(canOpenLink).mockRejectedValueOnce(failure);
-    await renderHome();
+    await renderDrawer();
 
     fireEvent.press(await screen.findByTestId('dashboard-spin-and-win-press'));
 
@@ -161,7 +158,7 @@ describe('the spin-and-win card', () => {
 
   it('shows "COMING SOON !!!" without the instructions and ignores presses', async () => {
     promotion({ coming_soon: true });
-    await renderHome();
+    await renderDrawer();
 
     fireEvent.press(await screen.findByText('COMING SOON !!!'));
 

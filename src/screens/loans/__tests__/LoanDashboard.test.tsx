@@ -3,34 +3,22 @@ import { http, HttpResponse } from 'msw';
 
 import { captureException } from '@/services/crash';
 import { getCurrentLoan } from '@/store/slices/loans';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import {
-  bankLoan,
-  countWalletLoads,
-  giveCurrentLoan,
-  renderLoans,
-  stackOf,
-  statementEntry,
-  wipePhone,
-} from './loanHarness';
+import { bankLoan, countWalletLoads, giveCurrentLoan, renderLoans, statementEntry } from './loanHarness';
 
 /** Every loan statement the screen asked for, by loan id. */
-function watchStatementRequests(): string[] {
-  const asked: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const match = /\/digital-bank\/loan\/([^/]+)\/transactions$/.exec(new URL(request.url).pathname);
-    if (match) asked.push(match[1]);
-  });
-  return asked;
+function watchStatementRequests() {
+  const requests = recordRequests();
+  return () =>
+    requests.sent.flatMap(({ path }) => /\/digital-bank\/loan\/([^/]+)\/transactions$/.exec(path)?.[1] ?? []);
 }
 
-beforeEach(async () => {
-  await wipePhone();
-  server.events.removeAllListeners();
-});
+beforeEach(wipePhone);
 
 describe('the loan home by the current loan', () => {
   it('without a loan invites to apply and asks for no statement', async () => {
@@ -40,11 +28,11 @@ describe('the loan home by the current loan', () => {
     expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
     expect(screen.getByText('You currently have no loan running. Click New Loan to apply')).toBeOnTheScreen();
     expect(screen.queryByText('Recent Transactions')).toBeNull();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
 
     fireEvent.press(screen.getByText('+ New Loan'));
     expect(screen.getByText('You can choose any loan options. There are no restrictions.')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home', 'new_loan']);
   });
 
   it.each([
@@ -114,7 +102,7 @@ describe('the statement always belongs to the loan shown', () => {
     });
 
     expect(await screen.findByText('Entry of the new loan')).toBeOnTheScreen();
-    expect(asked).toEqual(['777', '778']);
+    expect(asked()).toEqual(['777', '778']);
     expect(screen.queryByText('Entry of the old loan')).toBeNull();
   });
 
@@ -235,16 +223,13 @@ describe('cancelling a loan', () => {
   });
 
   it('sends one cancellation however fast Submit is pressed', async () => {
-    let cancellations = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/digital-bank/loan/cancel')) cancellations += 1;
-    });
+    const cancellations = recordRequests({ path: '/digital-bank/loan/cancel' });
     await openSheet();
 
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByTestId('cancel-loan-submit-press'));
 
     expect(await screen.findByText('Loan Cancellation!')).toBeOnTheScreen();
-    expect(cancellations).toBe(1);
+    expect(cancellations.sent).toHaveLength(1);
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { fetchPreference } from '@/store/slices/misc';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 import { mockFrame, onAppOrigin } from '@/test/webFrame';
 
 import { bank } from '../../../../sandbox/db';
@@ -14,7 +16,7 @@ import {
   openApplication,
   product as loanProduct,
 } from './applicationSteps';
-import { renderLoans, stackOf, wipePhone } from './loanHarness';
+import { renderLoans } from './loanHarness';
 
 jest.mock('@/components/cardCheckout/WebFrame', () => jest.requireActual('@/test/webFrame').webFrameModule);
 
@@ -92,25 +94,17 @@ describe('linking an account', () => {
   });
 
   it('sends the code once and goes on to the confirmation with the application', async () => {
-    const sent: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === `${HOST}/client/data/mono`)
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-    });
+    const sent = recordRequests({ url: `${HOST}/client/data/mono` });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = await open();
     await startWidget();
     post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
     expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
     expect(view.routeParams()).toEqual({ payload: application, product, previousRoute: 'mono_start' });
-    expect(sent).toEqual([{ code: CODE }]);
+    expect(await sent.bodies()).toEqual([{ code: CODE }]);
     expect(bank.usedMonoCodes.has(CODE)).toBe(true);
     // the code grants access to the account's data: the beta log never shows it
     expect(log.mock.calls.flat().join('\n')).not.toContain(CODE);
-    server.events.removeAllListeners();
     log.mockRestore();
   });
 
@@ -172,7 +166,7 @@ describe('from the application', () => {
     next();
 
     expect(await screen.findByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
-    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+    expect(view.stackRoutes('loans')).toEqual(['quick_cash', 'mono_start']);
     await startWidget();
     post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
 
@@ -181,13 +175,13 @@ describe('from the application', () => {
     expect(screen.getByText('12 Admiralty Way, Lekki Phase 1, Lagos')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-back-press'));
     expect(screen.getByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
-    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+    expect(view.stackRoutes('loans')).toEqual(['quick_cash', 'mono_start']);
 
     await startWidget();
     post({ type: 'mono.connect.widget.account_linked', data: { code: SECOND_CODE } });
     fireEvent.press(await screen.findByTestId('confirm-details-edit-employment-press'));
     expect(screen.getByText('Connect your bank account for your loan to be processed.')).toBeOnTheScreen();
-    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'mono_start']);
+    expect(view.stackRoutes('loans')).toEqual(['quick_cash', 'mono_start']);
   });
 
   it.each([
@@ -200,7 +194,7 @@ describe('from the application', () => {
     next();
 
     expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
-    expect(stackOf(view, 'loans')).toEqual(['quick_cash', 'confirm_details']);
+    expect(view.stackRoutes('loans')).toEqual(['quick_cash', 'confirm_details']);
   });
 });
 
@@ -211,7 +205,7 @@ describe('opened without an application', () => {
     post({ type: 'mono.connect.widget.account_linked', data: { code: CODE } });
 
     expect(await screen.findByText('Total Loan Amount')).toBeOnTheScreen();
-    expect(stackOf(view, 'loans')).toEqual(['loan_home']);
+    expect(view.stackRoutes('loans')).toEqual(['loan_home']);
     expect(bank.usedMonoCodes.has(CODE)).toBe(true);
   });
 });

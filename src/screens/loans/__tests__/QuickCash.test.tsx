@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { requestPosition } from '@/services/location';
 import { updateUserLoanDetails } from '@/store/slices/loans';
 import { fetchPreference, getDocumentTypes } from '@/store/slices/misc';
+import { wipePhone } from '@/test/phone';
+import { setRemoteValues } from '@/test/remoteConfig';
 
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
@@ -21,12 +23,11 @@ import {
   typeAmount,
   watchScoreChecks,
 } from './applicationSteps';
-import { renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
+import { renderLoans } from './loanHarness';
 
 beforeEach(async () => {
   await wipePhone();
   setRemoteValues({});
-  server.events.removeAllListeners();
 });
 
 const toast = (text: string) => screen.findByText(text);
@@ -84,14 +85,14 @@ describe('the address', () => {
 
 describe('the submission', () => {
   it('sends the work e-mail trimmed, keeps it as typed, and goes without a position when refused', async () => {
-    const bodies = watchScoreChecks();
+    const scoreChecks = watchScoreChecks();
     const loans = await openApplication();
     answerUpToEmployment(`  ${ADDRESS} `);
     answerEmployment({ email: 'ada@lagoon.example.com ' });
     next();
 
     expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
-    expect(bodies[0]).toEqual({
+    expect((await scoreChecks.bodies())[0]).toEqual({
       product_id: 1,
       gender: 'Female',
       marital_status: 'Single',
@@ -119,14 +120,14 @@ describe('the submission', () => {
 
   it('carries the position the phone gave', async () => {
     jest.mocked(requestPosition).mockResolvedValueOnce({ latitude: 6.4474, longitude: 3.4723 });
-    const bodies = watchScoreChecks();
+    const scoreChecks = watchScoreChecks();
     await openApplication();
     answerUpToEmployment();
     answerEmployment();
     next();
 
     expect(await screen.findByText('Please confirm your details below')).toBeOnTheScreen();
-    expect(bodies[0]).toMatchObject({ latitude: 6.4474, longitude: 3.4723 });
+    expect((await scoreChecks.bodies())[0]).toMatchObject({ latitude: 6.4474, longitude: 3.4723 });
   });
 
   it('shows why the position could not be had, and goes on without it', async () => {
@@ -217,7 +218,7 @@ describe('coming back from the confirmation', () => {
 
     fireEvent.press(screen.getByTestId('confirm-details-edit-personal-press'));
     expect(screen.getByText('Personal Information')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['quick_cash']);
+    expect(loans.stackRoutes('loans')).toEqual(['quick_cash']);
     expect(screen.getByTestId('quick-cash-address-input').props.value).toBe(ADDRESS);
 
     next();
@@ -270,7 +271,7 @@ describe('what the application needs first', () => {
     await act(async () => {});
 
     expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
-    expect(stackOf(loans, 'profile')).toEqual(['profile_home']);
+    expect(loans.stackRoutes('profile')).toEqual(['profile_home']);
   });
 
   it('names the missing document from the kinds the bank lists', async () => {
@@ -309,7 +310,7 @@ describe('what the application needs first', () => {
     expect(await screen.findByText('Employment letter (Pending)')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('header-back-press'));
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan', 'quick_cash']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home', 'new_loan', 'quick_cash']);
     fireEvent.press(screen.getByText("Yes, that's fine"));
     expect(screen.getByText('Kindly tell us how much you need.')).toBeOnTheScreen();
   });

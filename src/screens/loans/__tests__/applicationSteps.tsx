@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LoanProduct } from '@/store/slices/loans';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
-import { server } from '../../../../sandbox/server';
 import { renderLoans } from './loanHarness';
 
 export const product = (id: number) => bank.loanProducts.find((candidate) => candidate.id === id) as LoanProduct;
@@ -55,11 +55,5 @@ export function answerEmployment({
   pick('What is your monthly net salary range?', income);
 }
 
-/** The bodies of the pre-checks the screen sends. */
-export function watchScoreChecks(): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/digital-bank/loan/score/check')) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
+/** The pre-checks the screen sends, from now on. */
+export const watchScoreChecks = () => recordRequests({ path: '/digital-bank/loan/score/check$' });

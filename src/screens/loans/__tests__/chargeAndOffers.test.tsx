@@ -5,6 +5,8 @@ import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import type { LoanApplication, LoanQuote } from '@/store/slices/loans';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
@@ -12,23 +14,12 @@ import { V1 } from '../../../../sandbox/http';
 import { sampleLoanApplication } from '../../../../sandbox/loanSeed';
 import { server } from '../../../../sandbox/server';
 import { product } from './applicationSteps';
-import { renderLoans, stackOf, wipePhone } from './loanHarness';
-import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
+import { renderLoans } from './loanHarness';
+import { ANSWERS, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
 
 const payload: LoanApplication = { ...sampleLoanApplication, product_id: 3, purpose: 'Business' };
 
-const countRequests = (ending: string) => {
-  const seen = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith(ending)) seen.count += 1;
-  });
-  return seen;
-};
-
-beforeEach(async () => {
-  await wipePhone();
-  server.events.removeAllListeners();
-});
+beforeEach(wipePhone);
 
 describe('the confirmation', () => {
   const confirm = (params: Partial<{ whitelisted: true; previousRoute: 'quick_cash' | 'mono_start' }> = {}, id = 3) =>
@@ -134,7 +125,7 @@ describe('paying the processing charge', () => {
     fireEvent.press(screen.getByTestId('header-back-press'));
     expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ payload, product: product(3), previousRoute: 'quick_cash' });
-    expect(stackOf(loans, 'loans')).toEqual(['confirm_details']);
+    expect(loans.stackRoutes('loans')).toEqual(['confirm_details']);
   });
 });
 
@@ -194,7 +185,7 @@ describe('the processing charge as the bank answers it', () => {
 
   it('a slow answer holds the road: a second tap and a card screen opened again send nothing, and one charge is booked', async () => {
     const slow = injectFault({ path: CHARGE_PATH, kind: 'slow' });
-    const sends = countSends(CHARGE_PATH);
+    const sends = recordRequests({ path: CHARGE_PATH, method: 'POST' });
     const loans = await openCards();
     tapVisa();
     await waitFor(() => expect(slow.held).toBe(1));
@@ -211,7 +202,7 @@ describe('the processing charge as the bank answers it', () => {
 
     expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
     await waitFor(() => expect(processing()).toBeNull());
-    expect(sends.count).toBe(1);
+    expect(sends.sent).toHaveLength(1);
     expect(charges()).toBe(1);
   });
 
@@ -227,7 +218,7 @@ describe('the processing charge as the bank answers it', () => {
     leave();
 
     expect(screen.getByText('Please confirm your details below')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['confirm_details']);
+    expect(loans.stackRoutes('loans')).toEqual(['confirm_details']);
     expect(charges()).toBe(1);
   });
 
@@ -260,7 +251,7 @@ describe('the offers', () => {
   });
 
   it('tries once more, silently, when the first call fails', async () => {
-    const calls = countRequests('/digital-bank/loan/score');
+    const calls = recordRequests({ path: '/digital-bank/loan/score$' });
     server.use(
       http.post(`${V1}/digital-bank/loan/score`, () => HttpResponse.json({ message: 'Timeout' }, { status: 504 }), {
         once: true,
@@ -269,12 +260,12 @@ describe('the offers', () => {
     await renderLoans({ screen: 'loan_offer', params: { payload } });
 
     expect(await screen.findByText('30 days tenor')).toBeOnTheScreen();
-    expect(calls.count).toBe(2);
+    expect(calls.sent).toHaveLength(2);
     expect(screen.queryByText('Timeout')).toBeNull();
   });
 
   it('gives up after the second failure with its message', async () => {
-    const calls = countRequests('/digital-bank/loan/score');
+    const calls = recordRequests({ path: '/digital-bank/loan/score$' });
     server.use(
       http.post(`${V1}/digital-bank/loan/score`, () => HttpResponse.json({ message: 'Timeout' }, { status: 504 })),
     );
@@ -283,7 +274,7 @@ describe('the offers', () => {
     expect(await screen.findByText('Timeout')).toBeOnTheScreen();
     expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
     expect(loans.routeParams()).toEqual({ label: 'Timeout' });
-    expect(calls.count).toBe(2);
+    expect(calls.sent).toHaveLength(2);
   });
 
   it('turns an answer that is not a success into the general refusal, offers or not', async () => {

@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { renderLoans, stackOf, wipePhone } from './loanHarness';
-import { issuedOffer, recordBodies } from './requestHarness';
+import { renderLoans } from './loanHarness';
+import { issuedOffer } from './requestHarness';
 
-beforeEach(async () => {
-  await wipePhone();
-  server.events.removeAllListeners();
-});
+beforeEach(wipePhone);
 
 const row = (name: string) => screen.getByRole('radio', { name });
 const isChosen = (name: string) => screen.queryAllByRole('radio', { name, checked: true }).length === 1;
@@ -92,11 +91,8 @@ describe('choosing a guarantor', () => {
 
 describe('adding a guarantor', () => {
   it('saves the form, keeps the earlier choice and lists the new guarantor unchosen, without a reload', async () => {
-    let listLoads = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'GET' && request.url === endpoints.getUserGuarantors) listLoads += 1;
-    });
-    const bodies = recordBodies(endpoints.postNewGuarantor);
+    const listLoads = recordRequests({ url: endpoints.getUserGuarantors, method: 'GET' });
+    const sends = recordRequests({ url: endpoints.postNewGuarantor, method: 'POST' });
     const { loans } = await openList();
     fireEvent.press(row('Ngozi Okafor'));
 
@@ -108,12 +104,12 @@ describe('adding a guarantor', () => {
 
     expect(await screen.findByText('Emeka Obi')).toBeOnTheScreen();
     // back to the list it was opened from, not a second copy of it
-    expect(stackOf(loans, 'loans')).toEqual(['loan_guarantor']);
-    expect(bodies).toEqual([
+    expect(loans.stackRoutes('loans')).toEqual(['loan_guarantor']);
+    expect(await sends.bodies()).toEqual([
       { first_name: 'Emeka', last_name: 'Obi', phone_number: '08012345678', email: '', relationship: '' },
     ]);
     expect([isChosen('Ngozi Okafor'), isChosen('Emeka Obi')]).toEqual([true, false]);
-    expect(listLoads).toBe(1);
+    expect(listLoads.sent).toHaveLength(1);
 
     // the form is pushed afresh each time
     fireEvent.press(screen.getByText('Add a new guarantor'));

@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Crimson, Gray } from '@/components/theme/colors';
 import { getLoanHistory } from '@/store/slices/loans';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { bankLoan, renderLoans, wipePhone } from './loanHarness';
+import { bankLoan, renderLoans } from './loanHarness';
 
 beforeEach(wipePhone);
 
@@ -44,13 +45,15 @@ describe('the loan history', () => {
 
   it('keeps the list it holds when the load fails', async () => {
     const loans = await renderLoans();
-    await loans.store.dispatch(getLoanHistory());
+    await act(async () => {
+      await loans.store.dispatch(getLoanHistory());
+    });
     server.use(
       http.get(`${V1}/digital-bank/loan/`, () =>
         HttpResponse.json({ status: 'error', message: 'Service temporarily unavailable', data: null }, { status: 503 }),
       ),
     );
-    loans.navigation.navigate('loans', { screen: 'loan_history' });
+    await loans.open('loans', { screen: 'loan_history' });
 
     expect(await screen.findAllByTestId('loan-history-card-press')).toHaveLength(2);
   });

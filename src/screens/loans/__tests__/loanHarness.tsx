@@ -3,18 +3,19 @@ import type { ComponentType } from 'react';
 
 import type { DrawerParamList, LoanStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/makeStore';
-import { saveUserData } from '@/store/slices/profile';
+import { type DrawerScreens, renderDrawer } from '@/test/drawer';
 import { RouteStub } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank, type SandboxRecord } from '../../../../sandbox/db';
-import { issueToken, V1 } from '../../../../sandbox/http';
+import { V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { type Home, renderHome } from '../../dashboard/__tests__/homeHarness';
 import { LoanStack } from '../LoanStack';
 
-export { setRemoteValues, wipePhone } from '../../dashboard/__tests__/homeHarness';
-
 type LoanRoute = keyof LoanStackParamList;
+
+/** A route of the loan stack with its parameters. */
+export type StackEntry = { [R in LoanRoute]: { name: R; params?: LoanStackParamList[R] } }[LoanRoute];
 
 type Options<R extends LoanRoute> = {
   screen?: R;
@@ -25,19 +26,14 @@ type Options<R extends LoanRoute> = {
   customerId?: number;
   prepare?: (store: AppStore) => void;
   /** Real stacks in place of the stubs of other features, e.g. { support: SupportStack }. */
-  screens?: Partial<Record<keyof DrawerParamList, ComponentType<never>>>;
+  screens?: DrawerScreens;
 };
-
-/** A route of the loan stack with its parameters. */
-export type StackEntry = { [R in LoanRoute]: { name: R; params?: LoanStackParamList[R] } }[LoanRoute];
-
-const stub = RouteStub as ComponentType<never>;
 
 /**
  * The loan stack inside the drawer, with a customer signed in; the dashboard and the routes of other features
  * the loan screens open are stubs that show where the customer went.
  */
-export async function renderLoans<R extends LoanRoute = 'loan_home'>({
+export function renderLoans<R extends LoanRoute = 'loan_home'>({
   screen = 'loan_home' as R,
   params,
   below,
@@ -48,27 +44,14 @@ export async function renderLoans<R extends LoanRoute = 'loan_home'>({
   const opened = below
     ? { state: { routes: [...below, { name: screen, params }], index: below.length } }
     : { screen, params };
-  return renderHome({
+  return renderDrawer({
     route: 'loans',
     params: opened as DrawerParamList['loans'],
-    screens: { loans: LoanStack as ComponentType<never>, dashboard: stub, profile: stub, support: stub, ...screens },
-    prepare: (store) => {
-      const customer = customerId === undefined ? undefined : bank.customers.find(({ id }) => id === customerId);
-      if (customer) {
-        const { password: _password, pin: _pin, devices: _devices, ...record } = customer;
-        store.dispatch(saveUserData({ ...record, token: issueToken(customer) }));
-      }
-      prepare?.(store);
-    },
+    screens: { loans: LoanStack as ComponentType<never>, dashboard: RouteStub, ...screens },
+    customerId,
+    prepare,
   });
 }
-
-/** The routes a feature's stack holds, bottom first (none while it was never opened, or since it was reset). */
-export const stackOf = (home: Home, feature: keyof DrawerParamList) =>
-  home.navigation
-    .getRootState()
-    ?.routes.find((route) => route.name === feature)
-    ?.state?.routes.map((route) => route.name);
 
 /** A loan of the seeded customer's, as the backend holds it; the current one comes first. */
 export function bankLoan(overrides: SandboxRecord = {}): SandboxRecord {
@@ -113,17 +96,13 @@ export const statementEntry = (id: number, narration: string, amount = 1000) => 
   reference: `REF${id}`,
 });
 
-/** Counts the loads of the wallet from here on, until `stop`. */
+/** Counts the loads of the wallet from here on, until `stop` or the case's end. */
 export function countWalletLoads() {
-  let loads = 0;
-  const onRequest = ({ request }: { request: Request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/wallet')) loads += 1;
-  };
-  server.events.on('request:start', onRequest);
+  const loads = recordRequests({ method: 'GET', path: '/wallet$' });
   return {
     get loads() {
-      return loads;
+      return loads.sent.length;
     },
-    stop: () => server.events.removeListener('request:start', onRequest),
+    stop: loads.stop,
   };
 }

@@ -4,7 +4,6 @@ import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/errors';
 
 import { type FaultKind, faultMessages } from '../../../../sandbox/faults';
-import { server } from '../../../../sandbox/server';
 
 /** One way the bank may answer a payment, what that answer is, and how many entries it leaves in its ledger. */
 export type AnswerCase = {
@@ -33,20 +32,6 @@ export const ANSWERS: AnswerCase[] = [
   { name: 'a dropped connection', fault: 'network', outcome: 'unknown', booked: 0 },
   { name: 'a lost answer', fault: 'lost', outcome: 'unknown', booked: 1 },
 ];
-
-/** Requests whose path holds `pathPart` and whose method is `method`, counted as they leave. */
-export function countSends(pathPart: string, method = 'POST') {
-  const seen = { count: 0 };
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === method && new URL(request.url).pathname.includes(pathPart)) seen.count += 1;
-  };
-  server.events.on('request:start', listener);
-  afterEachStop.push(() => server.events.removeListener('request:start', listener));
-  return seen;
-}
-
-const afterEachStop: (() => void)[] = [];
-afterEach(() => afterEachStop.splice(0).forEach((stop) => stop()));
 
 /** From here on the clock is the test's: a request that never answers ends when the test says the time is up. */
 export function takeTheClock() {

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AppStore } from '@/store/makeStore';
+import { wipePhone } from '@/test/phone';
+import { setRemoteValues } from '@/test/remoteConfig';
 
 import { bank } from '../../../../sandbox/db';
 import { ProfileStack } from '../../profile/ProfileStack';
-import { countWalletLoads, renderLoans, setRemoteValues, stackOf, wipePhone } from './loanHarness';
+import { countWalletLoads, renderLoans } from './loanHarness';
 
 beforeEach(async () => {
   await wipePhone();
@@ -23,7 +25,7 @@ describe('choosing a loan product', () => {
     expect(screen.getByText('Quick Cash')).toBeOnTheScreen();
     expect(screen.getByText("Yes, that's fine")).toBeOnTheScreen();
     expect(loans.routeParams()).toMatchObject({ product: { id: 1, name: 'Quick Cash' } });
-    expect(stackOf(loans, 'loans')).toEqual(['new_loan', 'quick_cash']);
+    expect(loans.stackRoutes('loans')).toEqual(['new_loan', 'quick_cash']);
   });
 
   it('sends a customer without a next of kin to give one first, on a profile stack opened afresh', async () => {
@@ -33,9 +35,9 @@ describe('choosing a loan product', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
 
     expect(await screen.findByText('Next of Kin')).toBeOnTheScreen();
-    expect(stackOf(loans, 'profile')).toEqual(['next_of_kin']);
+    expect(loans.stackRoutes('profile')).toEqual(['next_of_kin']);
     // kept for the customer's return
-    expect(stackOf(loans, 'loans')).toEqual(['new_loan']);
+    expect(loans.stackRoutes('loans')).toEqual(['new_loan']);
   });
 
   it('says so when there is no product, and still offers the instant loans when the flag allows', async () => {
@@ -47,7 +49,7 @@ describe('choosing a loan product', () => {
     expect(screen.getByText('Get up to ₦10,000 within seconds')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Instant Loans'));
     expect(await screen.findByText('Apply for a loan')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['new_loan', 'migo_intro']);
+    expect(loans.stackRoutes('loans')).toEqual(['new_loan', 'migo_intro']);
   });
 
   it('offers no instant loans while the flag is off', async () => {
@@ -78,7 +80,7 @@ describe('the result screens', () => {
     expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
     await act(async () => loans.navigation.navigate('loans'));
     expect(screen.getByText("You're not Eligible!")).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['loan_rejected']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_rejected']);
   });
 
   // whatever moved money on the way there has reloaded the wallet before the result opens
@@ -103,7 +105,7 @@ describe('the result screens', () => {
     expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
     await act(async () => loans.navigation.navigate('loans'));
     expect(screen.getByText('Total Loan Amount')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home']);
     expect(walletLoads.loads).toBe(0);
     walletLoads.stop();
   });

@@ -6,12 +6,14 @@ import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { renderLoans, stackOf, wipePhone } from './loanHarness';
-import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
-import { holdCards, recordBodies } from './requestHarness';
+import { renderLoans } from './loanHarness';
+import { ANSWERS, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
+import { holdCards } from './requestHarness';
 
 beforeEach(wipePhone);
 afterEach(() => jest.restoreAllMocks());
@@ -117,7 +119,7 @@ describe('paying', () => {
     { name: 'from the wallet', choose: 'Zelbo Account', source: { account_id: 5002 }, balance: 5000 },
     { name: 'by card', choose: 'visa', source: { card_id: 33 }, balance: 25000 },
   ])('$name sends that source alone and ends on the result', async ({ choose, source, balance }) => {
-    const bodies = recordBodies(endpoints.postLoanRepayment);
+    const sends = recordRequests({ url: endpoints.postLoanRepayment, method: 'POST' });
     await openRepayment();
     fireEvent.press(chip('20,000'));
     fireEvent.press(method(choose));
@@ -126,12 +128,12 @@ describe('paying', () => {
 
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
     expect(screen.getByText('Your payment has been successfully made.')).toBeOnTheScreen();
-    expect(bodies).toEqual([{ pin: '1234', amount: 20000, ...source }]);
+    expect(await sends.bodies()).toEqual([{ pin: '1234', amount: 20000, ...source }]);
     expect(bank.wallets[TUNDE].account_balance).toBe(balance);
   });
 
   it('a card picked in the sheet becomes the method', async () => {
-    const bodies = recordBodies(endpoints.postLoanRepayment);
+    const sends = recordRequests({ url: endpoints.postLoanRepayment, method: 'POST' });
     await openRepayment();
     fireEvent.press(screen.getByLabelText('visa card ending 1150'));
     expect(method('visa')).toBeChecked();
@@ -140,7 +142,7 @@ describe('paying', () => {
     fireEvent.press(pay());
 
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
-    expect(bodies[0]).toEqual({ pin: '1234', amount: 20000, card_id: 33 });
+    expect((await sends.bodies())[0]).toEqual({ pin: '1234', amount: 20000, card_id: 33 });
   });
 
   it('keeps every input when the bank refuses, and falls back to a general text when it says nothing', async () => {
@@ -226,7 +228,7 @@ describe('a repayment as the bank answers it', () => {
 
   it('a slow answer holds the road: a repayment opened after leaving stays busy, and the bank books once', async () => {
     const slow = injectFault({ path: REPAY_PATH, kind: 'slow' });
-    const sends = countSends(REPAY_PATH);
+    const sends = recordRequests({ path: REPAY_PATH, method: 'POST' });
     await openFromHome();
     const before = ledger();
     repay20000FromWallet();
@@ -243,7 +245,7 @@ describe('a repayment as the bank answers it', () => {
 
     expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
     await waitFor(() => expect(pay()).not.toBeBusy());
-    expect(sends.count).toBe(1);
+    expect(sends.sent).toHaveLength(1);
     expect(ledger()).toEqual(afterRepayments(before, 1));
   });
 
@@ -257,7 +259,7 @@ describe('a repayment as the bank answers it', () => {
     back.press();
 
     expect(screen.getByText('Make a Loan Repayment')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home']);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     fireEvent.press(screen.getByText('Make a Loan Repayment'));
     expect(screen.getByTestId('loan-repayment-pin-input')).toHaveDisplayValue('');
@@ -275,7 +277,7 @@ describe('a repayment as the bank answers it', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toBeUndefined();
+    expect(loans.stackRoutes('loans')).toBeUndefined();
 
     await act(async () => loans.navigation.navigate('loans'));
     expect(screen.getByText('Make a Loan Repayment')).toBeOnTheScreen();
@@ -289,7 +291,7 @@ describe('an amount of 0 or less', () => {
     { name: 'zeros', typed: '000' },
     { name: 'a minus alone', typed: '-' },
   ])('with $name nothing can be sent', async ({ typed }) => {
-    const sends = countSends(REPAY_PATH);
+    const sends = recordRequests({ path: REPAY_PATH, method: 'POST' });
     await openRepayment();
     typeAmount(typed);
     fireEvent.press(method('Zelbo Account'));
@@ -298,11 +300,11 @@ describe('an amount of 0 or less', () => {
     expect(pay()).toBeDisabled();
     fireEvent.press(pay());
     await act(async () => {});
-    expect(sends.count).toBe(0);
+    expect(sends.sent).toHaveLength(0);
   });
 
   it('drops a minus typed before the digits: what is sent is what is shown', async () => {
-    const bodies = recordBodies(endpoints.postLoanRepayment);
+    const sends = recordRequests({ url: endpoints.postLoanRepayment, method: 'POST' });
     await openRepayment();
     typeAmount('-500000');
     expect(screen.getByTestId('loan-repayment-amount-input')).toHaveDisplayValue('5,000.00');
@@ -311,7 +313,7 @@ describe('an amount of 0 or less', () => {
     fireEvent.press(pay());
 
     expect(await screen.findByText('Payment Successful!')).toBeOnTheScreen();
-    expect(bodies).toEqual([{ pin: '1234', amount: 5000, account_id: 5002 }]);
+    expect(await sends.bodies()).toEqual([{ pin: '1234', amount: 5000, account_id: 5002 }]);
   });
 
   it('leaves more than is outstanding to the bank, which refuses it with nothing moved', async () => {

@@ -1,23 +1,9 @@
-import { http } from 'msw';
-
 import type { AppStore } from '@/store/makeStore';
 import type { LoanQuote } from '@/store/slices/loans';
 import type { SavedCard } from '@/store/slices/profile';
 import { addCard } from '@/store/slices/profile';
 
 import { bank } from '../../../../sandbox/db';
-import { server } from '../../../../sandbox/server';
-
-/** Every JSON body sent to `url` with `method`; the sandbox still answers each one. */
-export function recordBodies(url: string, method: 'post' | 'get' = 'post') {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http[method](url, async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
 
 /** Puts the customer's saved cards in the store, as the dashboard's load would have done. */
 export const holdCards = (customerId: number) => (store: AppStore) => {

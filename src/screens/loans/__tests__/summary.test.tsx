@@ -6,12 +6,14 @@ import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import type { Guarantor } from '@/store/slices/loans';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { renderLoans, stackOf, wipePhone } from './loanHarness';
-import { ANSWERS, countSends, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
-import { holdCards, issuedOffer, recordBodies } from './requestHarness';
+import { renderLoans } from './loanHarness';
+import { ANSWERS, takeTheClock, waitOutTheTimeout } from './paymentAnswers';
+import { holdCards, issuedOffer } from './requestHarness';
 
 beforeEach(wipePhone);
 afterEach(() => jest.restoreAllMocks());
@@ -80,7 +82,7 @@ describe('the loan summary', () => {
     { name: 'without a guarantor', contact: undefined, guarantorId: 1 },
     { name: 'with the chosen guarantor', contact: NGOZI, guarantorId: 71 },
   ])('sends the request $name, reloads the loan and ends on the result', async ({ contact, guarantorId }) => {
-    const bodies = recordBodies(endpoints.postLoanRequest);
+    const sends = recordRequests({ url: endpoints.postLoanRequest, method: 'POST' });
     const { loans, loan } = await openSummary({ contact });
     fireEvent.changeText(pinCells(), '1234');
     fireEvent.press(complete());
@@ -90,7 +92,9 @@ describe('the loan summary', () => {
     expect(
       screen.getByText('You will be notified once your loan is approved and disbursement is made.'),
     ).toBeOnTheScreen();
-    expect(bodies).toEqual([{ token: loan.loan_token, pin: '1234', card_id: 31, guarantor_id: guarantorId }]);
+    expect(await sends.bodies()).toEqual([
+      { token: loan.loan_token, pin: '1234', card_id: 31, guarantor_id: guarantorId },
+    ]);
     await waitFor(() =>
       expect(loans.store.getState().loans.current).toMatchObject({ status: { status: 'PENDING', can_cancel: 1 } }),
     );
@@ -109,14 +113,14 @@ describe('the loan summary', () => {
   });
 
   it('sends a card picked in the sheet', async () => {
-    const bodies = recordBodies(endpoints.postLoanRequest);
+    const sends = recordRequests({ url: endpoints.postLoanRequest, method: 'POST' });
     await openSummary();
     fireEvent.press(screen.getByLabelText('mastercard card ending 5399'));
     fireEvent.changeText(pinCells(), '1234');
     fireEvent.press(complete());
 
     expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
-    expect(bodies[0]).toMatchObject({ card_id: 32 });
+    expect((await sends.bodies())[0]).toMatchObject({ card_id: 32 });
   });
 });
 
@@ -143,9 +147,9 @@ async function openFromBreakdown() {
 
 describe('the saved cards', () => {
   it('load once each time the summary is shown, however often "Complete Request" is pressed', async () => {
-    const loads = countSends('/settings/cards', 'GET');
+    const loads = recordRequests({ path: '/settings/cards', method: 'GET' });
     const loans = await openFromBreakdown();
-    await waitFor(() => expect(loads.count).toBe(1));
+    await waitFor(() => expect(loads.sent).toHaveLength(1));
 
     for (let press = 0; press < 2; press += 1) {
       fireEvent.changeText(pinCells(), '4321');
@@ -153,15 +157,15 @@ describe('the saved cards', () => {
       await waitFor(() => expect(complete()).not.toBeBusy());
     }
     expect(await screen.findByText('Incorrect transaction PIN')).toBeOnTheScreen();
-    expect(loads.count).toBe(1);
+    expect(loads.sent).toHaveLength(1);
 
     // back to the breakdown and on again: a new showing
     fireEvent.press(screen.getByTestId('header-back-press'));
     expect(screen.getByText('Repayment Schedules')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
     expect(screen.getByText('Here is the summary of what your plan looks like.')).toBeOnTheScreen();
-    await waitFor(() => expect(loads.count).toBe(2));
-    expect(stackOf(loans, 'loans')).toEqual(['loan_breakdown', 'loan_summary']);
+    await waitFor(() => expect(loads.sent).toHaveLength(2));
+    expect(loans.stackRoutes('loans')).toEqual(['loan_breakdown', 'loan_summary']);
   });
 });
 
@@ -205,7 +209,7 @@ describe('a loan request as the bank answers it', () => {
   it('a slow answer holds the road: a summary opened after leaving stays busy, and the bank books once', async () => {
     await openFromBreakdown();
     const slow = injectFault({ path: REQUEST_PATH, method: 'POST', kind: 'slow' });
-    const sends = countSends(REQUEST_PATH);
+    const sends = recordRequests({ path: REQUEST_PATH, method: 'POST' });
     completeWithPin();
     await waitFor(() => expect(slow.held).toBe(1));
 
@@ -220,7 +224,7 @@ describe('a loan request as the bank answers it', () => {
 
     expect(await screen.findByText('Your payment went through.')).toBeOnTheScreen();
     await waitFor(() => expect(complete()).not.toBeBusy());
-    expect(sends.count).toBe(1);
+    expect(sends.sent).toHaveLength(1);
     expect(pendingLoans()).toBe(1);
   });
 
@@ -233,7 +237,7 @@ describe('a loan request as the bank answers it', () => {
     back.press();
 
     expect(screen.getByText('Repayment Schedules')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(['loan_breakdown']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_breakdown']);
     expect(screen.queryByText('Congratulations!')).toBeNull();
     // a new summary of the same offer is a new request, which the bank refuses
     fireEvent.press(screen.getByTestId('loan-breakdown-continue-press'));
@@ -250,7 +254,7 @@ describe('a loan request as the bank answers it', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     expect(screen.getByText('route dashboard {}')).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toBeUndefined();
+    expect(loans.stackRoutes('loans')).toBeUndefined();
 
     await act(async () => loans.navigation.navigate('loans'));
     expect(loans.routeName()).toBe('loan_home');

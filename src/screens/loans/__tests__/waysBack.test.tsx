@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 import type { LoanApplication } from '@/store/slices/loans';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveNextOfKin } from '@/store/slices/profile';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { sampleLoanApplication } from '../../../../sandbox/loanSeed';
 import { ProfileStack } from '../../profile/ProfileStack';
 import { SupportStack } from '../../support/SupportStack';
 import { product } from './applicationSteps';
-import { renderLoans, type StackEntry, stackOf, wipePhone } from './loanHarness';
+import { renderLoans, type StackEntry } from './loanHarness';
 
 beforeEach(wipePhone);
 
@@ -117,7 +118,7 @@ describe('each way out of a loan screen lands on the screen the customer came fr
     await act(async () => {});
 
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(stackOf(loans, 'loans')).toEqual(stack);
+    expect(loans.stackRoutes('loans')).toEqual(stack);
   });
 
   it('the product list sends a customer without documents to the upload screen, whose back arrow returns to the list', async () => {
@@ -134,7 +135,7 @@ describe('each way out of a loan screen lands on the screen the customer came fr
 
     fireEvent.press(await screen.findByRole('button', { name: 'Salary Advance' }));
     // opened afresh: nothing of that visit lies beneath the upload screen
-    expect(stackOf(loans, 'support')).toEqual(['support_docs']);
+    expect(loans.stackRoutes('support')).toEqual(['support_docs']);
     // the upload screen loads the kinds itself: nothing before it has
     expect(await screen.findByText('Employment letter')).toBeOnTheScreen();
 
@@ -142,9 +143,9 @@ describe('each way out of a loan screen lands on the screen the customer came fr
 
     expect(screen.getByText('You can choose any loan options. There are no restrictions.')).toBeOnTheScreen();
     expect(loans.routeName()).toBe('new_loan');
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home', 'new_loan']);
     // and the next visit to Support opens on its home, not on the upload screen
-    expect(stackOf(loans, 'support')).toEqual(['support_home']);
+    expect(loans.stackRoutes('support')).toEqual(['support_home']);
   });
 });
 
@@ -170,8 +171,8 @@ describe('the liveliness dialog\'s "Continue"', () => {
     await act(async () => {});
 
     expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
-    expect(stackOf(loans, 'profile')).toEqual(['profile_home']);
+    expect(loans.stackRoutes('profile')).toEqual(['profile_home']);
     // the application waits in the loan stack for the customer's return
-    expect(stackOf(loans, 'loans')).toEqual(['loan_home', 'new_loan', 'quick_cash']);
+    expect(loans.stackRoutes('loans')).toEqual(['loan_home', 'new_loan', 'quick_cash']);
   });
 });

@@ -4,15 +4,32 @@ import { http } from 'msw';
 
 import { bookMigoLoan, repayMigoLoan } from '@/api/endpoints';
 import { openLink } from '@/services/share';
+import type { AppStore } from '@/store/makeStore';
 import { getMigoLoanOffers, type MigoLoan } from '@/store/slices/migo';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
+import { RouteStub } from '@/test/phone';
+import { recordRequests, type RequestRecorder } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { countWalletLoads, renderLoans, stackOf, wipePhone } from '../../loans/__tests__/loanHarness';
+import { LoanStack } from '../../loans/LoanStack';
 import { activeMigoLoan } from '../migoRules';
 
 beforeEach(wipePhone);
+
+type Options = { customerId?: number; prepare?: (store: AppStore) => void };
+
+/** A Migo screen of the loan stack, with a customer signed in; the dashboard is a stub. */
+const openMigo = (migoScreen: 'migo_intro' | 'migo_eligibility', { customerId, prepare }: Options = {}) =>
+  renderDrawer({
+    route: 'loans',
+    params: { screen: migoScreen },
+    screens: { loans: LoanStack, dashboard: RouteStub },
+    customerId,
+    prepare,
+  });
 
 const loan = (loan_due_amount: number, oustanding_payment?: number, loan_due_date = '2027-01-20'): MigoLoan => ({
   loan_due_amount,
@@ -39,7 +56,7 @@ describe('what an open Migo loan still owes', () => {
 
 describe('the instant loans intro', () => {
   it('reminds Tunde of his loan and sends him to the repayment page', async () => {
-    await renderLoans({ screen: 'migo_intro', customerId: 2 });
+    await openMigo('migo_intro', { customerId: 2 });
     expect(await screen.findByText('You have an active loan')).toBeTruthy();
     expect(screen.getByText('₦4,125.00')).toBeTruthy();
     const due = String(bank.migo.loans[2][0].loan_due_date);
@@ -51,8 +68,7 @@ describe('the instant loans intro', () => {
 
   it('opens the dialog from the stored list before the fresh one lands, and keeps it when that fails', async () => {
     server.use(http.get('*/digital-bank/migo/loans', () => fail(500, 'Service down')));
-    await renderLoans({
-      screen: 'migo_intro',
+    await openMigo('migo_intro', {
       prepare: (store) =>
         store.dispatch({ type: 'migo/getRunningMigoLoan/fulfilled', payload: [loan(100, 0, '2027-03-01')] }),
     });
@@ -62,31 +78,23 @@ describe('the instant loans intro', () => {
   });
 
   it('lets a customer without a loan go on to the offers', async () => {
-    const view = await renderLoans({ screen: 'migo_intro' });
+    const view = await openMigo('migo_intro');
     expect(screen.getByText('You must be up to 18 years and above.')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     expect(screen.queryByText('You have an active loan')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText("Here's what you are eligible for")).toBeTruthy();
-    expect(stackOf(view, 'loans')).toEqual(['migo_intro', 'migo_eligibility']);
+    expect(view.stackRoutes('loans')).toEqual(['migo_intro', 'migo_eligibility']);
   });
 });
 
 describe('the offers', () => {
-  const sentBodies: unknown[] = [];
+  let bookings: RequestRecorder;
   beforeEach(() => {
-    sentBodies.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === bookMigoLoan)
-        void request
-          .clone()
-          .json()
-          .then((body) => sentBodies.push(body));
-    });
+    bookings = recordRequests({ url: bookMigoLoan });
   });
-  afterEach(() => server.events.removeAllListeners());
 
-  const showOffers = (customerId?: number) => renderLoans({ screen: 'migo_eligibility', customerId });
+  const showOffers = (customerId?: number) => openMigo('migo_eligibility', { customerId });
 
   it('books the chosen offer with the latest consent and ends on the result', async () => {
     const view = await showOffers();
@@ -100,8 +108,8 @@ describe('the offers', () => {
     fireEvent.press(continueButton);
     expect(await screen.findByText('Application Successful!')).toBeTruthy();
     // the offers stay behind the result, which starts the loans afresh on "Continue"
-    expect(stackOf(view, 'loans')).toEqual(['migo_eligibility', 'loan_success']);
-    expect(sentBodies).toEqual([
+    expect(view.stackRoutes('loans')).toEqual(['migo_eligibility', 'loan_success']);
+    expect(await bookings.bodies()).toEqual([
       {
         consent_token: bank.migo.consents[1] ?? expect.any(String),
         lender_code: 'MIGO',
@@ -110,7 +118,7 @@ describe('the offers', () => {
         loan_interest_percent: 10,
       },
     ]);
-    expect(Object.keys(sentBodies[0] as object)).toEqual([
+    expect(Object.keys((await bookings.bodies())[0])).toEqual([
       'consent_token',
       'lender_code',
       'lender_offer_id',
@@ -158,12 +166,12 @@ describe('the offers', () => {
   ])('$name', async ({ offer, shown, loads }) => {
     await showOffers();
     fireEvent.press(await screen.findByRole('radio', { name: offer }));
-    const walletLoads = countWalletLoads();
+    const walletLoads = recordRequests({ method: 'GET', path: '/wallet$' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(await screen.findByText(shown)).toBeTruthy();
-    await waitFor(() => expect(walletLoads.loads).toBe(loads));
+    await waitFor(() => expect(walletLoads.sent).toHaveLength(loads));
   });
 
   it('opens the result for an accepted booking with an empty body', async () => {
@@ -201,7 +209,7 @@ describe('the offers', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
     expect(screen.getByText('route dashboard {}')).toBeTruthy();
-    expect(stackOf(view, 'loans')).toEqual(['migo_eligibility']);
+    expect(view.stackRoutes('loans')).toEqual(['migo_eligibility']);
   });
 
   it('waits for the offers under the loading veil', async () => {
@@ -223,7 +231,9 @@ describe('the offers', () => {
     const view = await showOffers();
     await screen.findByRole('radio', { name: /^Get 5000/ });
     expect(view.store.getState().migo.migoLoans.data?.consent_token).toMatch(/^migo_consent_/);
-    await view.store.dispatch(getMigoLoanOffers());
+    await act(async () => {
+      await view.store.dispatch(getMigoLoanOffers());
+    });
     await waitFor(async () => expect(await AsyncStorage.getItem('root')).toContain('MG-OFFER-5000'));
     expect(await AsyncStorage.getItem('root')).not.toContain('migo_consent_');
   });

@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 
 import type { AppStore } from '@/store/makeStore';
 import { type PushNotice, setUnreadNotifications, stackNotification } from '@/store/slices/notification';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { noticeTime } from '../noticeTime';
 import { NotificationModal } from '../NotificationModal';
 
@@ -31,7 +32,7 @@ beforeEach(wipePhone);
 
 describe('the notices screen', () => {
   it('opens a notice in the dialog, marks it read and lowers the badge', async () => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       route: 'notifications',
       prepare: listing(notice('a'), notice('b'), notice('c', { isRead: true })),
     });
@@ -52,7 +53,7 @@ describe('the notices screen', () => {
   });
 
   it('leaves the badge alone when a notice already read is opened again', async () => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       route: 'notifications',
       prepare: listing(notice('a'), notice('b', { isRead: true })),
     });
@@ -63,7 +64,7 @@ describe('the notices screen', () => {
   });
 
   it('says there is nothing to read when no notice is listed', async () => {
-    await renderHome({ route: 'notifications' });
+    await renderDrawer({ route: 'notifications' });
     expect(screen.getByText('You have no notifications yet.')).toBeOnTheScreen();
   });
 });

@@ -5,26 +5,21 @@ import { captureException } from '@/services/crash';
 import { checkFace } from '@/services/faceCamera';
 import { pickImage } from '@/services/imagePicker';
 import { saveUserData } from '@/store/slices/profile';
+import { pressAndSettle, toastText } from '@/test/actions';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { fail, UTIL, V1 } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { ManageCardsStack } from '../../cards/ManageCardsStack';
 import { debitCardRowTarget, profileCapture, reportableError } from '../profileRules';
-import { press, renderProfile, toastText, wipePhone } from './profileHarness';
+import { renderProfile } from './profileHarness';
 
 beforeEach(wipePhone);
 
-/** Every profile update the app sends, as the sandbox received it. */
-function recordUpdates() {
-  const bodies: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'PUT' && request.url === `${V1}/settings/profile`) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
-
-afterEach(() => server.events.removeAllListeners());
+/** Every profile update the app sends from now on. */
+const recordUpdates = () => recordRequests({ url: `${V1}/settings/profile`, method: 'PUT' });
 
 describe('the menu', () => {
   it.each([
@@ -42,12 +37,12 @@ describe('the menu', () => {
       screens: { cards: ManageCardsStack },
     });
 
-    await press('request-a-debit-card-row-press');
+    await pressAndSettle('request-a-debit-card-row-press');
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Kindly update your profile address')).toBeNull();
     expect(home.routeName()).toBe('profile_home');
 
-    await press('request-a-debit-card-row-press');
+    await pressAndSettle('request-a-debit-card-row-press');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-details-address-input').props.value).toBe('12 Allen Avenue');
@@ -62,12 +57,12 @@ describe('the menu', () => {
         Response.json({ status: 'pending', message: 'Try again in a minute', data: null }),
       ),
     );
-    await press('forgot-transaction-pin-row-press');
+    await pressAndSettle('forgot-transaction-pin-row-press');
     await waitFor(() => expect(toastText()).toBe('Try again in a minute'));
     expect(home.routeName()).toBe('profile_home');
 
     server.resetHandlers();
-    await press('forgot-transaction-pin-row-press');
+    await pressAndSettle('forgot-transaction-pin-row-press');
     expect(await screen.findByTestId('forgot-pin-code-input')).toBeOnTheScreen();
     expect(home.routeName()).toBe('forgot_pin');
   });
@@ -80,7 +75,7 @@ describe('the photo, without the liveliness check', () => {
       prepare: (store) => store.dispatch(saveUserData({ liveliness_verified: false })),
     });
 
-    await press('profile-photo-press');
+    await pressAndSettle('profile-photo-press');
 
     await waitFor(() => expect(toastText()).toBe('Profile updated successfully'));
     expect(pickImage).toHaveBeenLastCalledWith('camera', {
@@ -90,9 +85,9 @@ describe('the photo, without the liveliness check', () => {
       maxHeight: 800,
       allowsEditing: false,
     });
-    expect(updates).toEqual([{ photo_url: expect.stringMatching(`^${UTIL}/util/files/`) }]);
+    expect(await updates.bodies()).toEqual([{ photo_url: expect.stringMatching(`^${UTIL}/util/files/`) }]);
     const user = home.store.getState().profile.user;
-    expect(user.photo_url).toBe(updates[0].photo_url);
+    expect(user.photo_url).toBe((await updates.bodies())[0].photo_url);
     expect(bank.customers[0].liveliness_verified).toBe(true);
     expect(user.liveliness_verified).toBe(false);
   });
@@ -105,10 +100,10 @@ describe('the photo, without the liveliness check', () => {
     await renderProfile();
     jest.mocked(pickImage).mockResolvedValueOnce(answer);
 
-    await press('profile-photo-press');
+    await pressAndSettle('profile-photo-press');
 
     await waitFor(() => expect(toastText()).toBe(message));
-    expect(updates).toEqual([]);
+    expect(await updates.bodies()).toEqual([]);
     expect(captureException).not.toHaveBeenCalled();
   });
 
@@ -116,7 +111,7 @@ describe('the photo, without the liveliness check', () => {
     await renderProfile();
     jest.mocked(pickImage).mockRejectedValueOnce(new Error('Decoder failed on data:image/jpeg;base64,/9j/4AAQSk'));
 
-    await press('profile-photo-press');
+    await pressAndSettle('profile-photo-press');
 
     await waitFor(() => expect(toastText()).toBe('Device camera unavailable'));
     const [reported] = jest.mocked(captureException).mock.calls[0];
@@ -129,7 +124,7 @@ describe('the photo, without the liveliness check', () => {
     });
     server.use(http.post(`${UTIL}/util/upload/photo`, () => fail(500, 'Upload service is unavailable')));
 
-    await press('profile-photo-press');
+    await pressAndSettle('profile-photo-press');
 
     await waitFor(() => expect(toastText()).toBe('Upload service is unavailable'));
     expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: `${UTIL}/util/files/old.jpg` });
@@ -149,7 +144,7 @@ describe('the photo as the liveliness check', () => {
       prepare: (store) =>
         store.dispatch({ type: 'misc/fetchPreference/fulfilled', payload: { 'enabled-liveliness-check': true } }),
     });
-    await press('profile-photo-press');
+    await pressAndSettle('profile-photo-press');
     expect(await screen.findByText('Look straight at the camera')).toBeOnTheScreen();
     return home;
   }
@@ -158,14 +153,14 @@ describe('the photo as the liveliness check', () => {
     const updates = recordUpdates();
     const home = await openCheck();
 
-    await press('liveliness-capture-press');
+    await pressAndSettle('liveliness-capture-press');
     expect(await screen.findByText('Now smile')).toBeOnTheScreen();
-    await press('liveliness-capture-press');
+    await pressAndSettle('liveliness-capture-press');
 
     await waitFor(() => expect(toastText()).toBe('Profile updated successfully'));
     expect(screen.queryByTestId('liveliness-dialog')).toBeNull();
     expect(jest.mocked(checkFace).mock.calls.map(([, mode]) => mode)).toEqual(['neutral', 'smile']);
-    const [body] = updates as [{ photo_url: string; liveliness: Record<string, unknown>[] }];
+    const [body] = await updates.bodies<{ photo_url: string; liveliness: Record<string, unknown>[] }>();
     expect(body.liveliness).toEqual([
       { file_url: expect.any(String), mode: 'neutral', confidence: 0.91, file_type: 'image' },
       { file_url: expect.any(String), mode: 'smile', confidence: 0.96, file_type: 'image' },
@@ -182,12 +177,12 @@ describe('the photo as the liveliness check', () => {
     await openCheck();
     jest.mocked(checkFace).mockResolvedValueOnce({ passed: false, reason: 'No face was found.' });
 
-    await press('liveliness-capture-press');
+    await pressAndSettle('liveliness-capture-press');
 
     await waitFor(() => expect(toastText()).toBe('Liveliness verification failed'));
     expect(screen.getByText('Look straight at the camera')).toBeOnTheScreen();
     expect(jest.mocked(captureException).mock.calls[0][0]).toEqual(new Error('No face was found.'));
-    expect(updates).toEqual([]);
+    expect(await updates.bodies()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('liveliness-cancel-press'));
     expect(screen.queryByTestId('liveliness-dialog')).toBeNull();
@@ -198,12 +193,12 @@ describe('the photo as the liveliness check', () => {
     await openCheck();
     server.use(http.post(`${UTIL}/util/upload/photo`, () => fail(422, 'Attach an image file')));
 
-    await press('liveliness-capture-press');
+    await pressAndSettle('liveliness-capture-press');
     await act(async () => {});
-    await press('liveliness-capture-press');
+    await pressAndSettle('liveliness-capture-press');
 
     await waitFor(() => expect(toastText()).toBe('Attach an image file'));
-    expect(updates).toEqual([]);
+    expect(await updates.bodies()).toEqual([]);
     expect(bank.customers[0].liveliness_verified).toBe(false);
   });
 });

@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument } from '@/services/documentPicker';
+import { toastText } from '@/test/actions';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
-import { renderHome } from '../../dashboard/__tests__/homeHarness';
 import { SupportStack } from '../../support/SupportStack';
-import { toastText, wipePhone } from './profileHarness';
 
 beforeEach(wipePhone);
 
 function renderDocs(params?: object) {
-  return renderHome({
+  return renderDrawer({
     route: 'support',
     params: { screen: 'support_docs', params } as never,
     below: ['dashboard'],

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveUserData } from '@/store/slices/profile';
+import { pressAndSettle, toastText } from '@/test/actions';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { canChangePassword } from '../ChangePassword';
 import { nextOfKinError, nextOfKinTexts } from '../nextOfKinRules';
 import { areasOfState, profileDetailsError } from '../profileDetailsRules';
-import { press, renderProfile, toastText, wipePhone } from './profileHarness';
+import { renderProfile } from './profileHarness';
 
 beforeEach(wipePhone);
 
@@ -27,13 +29,13 @@ describe('changing the password', () => {
     type('change-password-old-input', 'Zelbo#2000');
     type('change-password-new-input', 'Zelbo#2026');
 
-    await press('change-password-submit-press');
+    await pressAndSettle('change-password-submit-press');
     await waitFor(() => expect(toastText()).toBe('Old password is incorrect'));
     expect(screen.getByTestId('change-password-new-input').props.value).toBe('Zelbo#2026');
     expect(home.store.getState().profile.user.token).toBeDefined();
 
     type('change-password-old-input', 'Zelbo#2025');
-    await press('change-password-submit-press');
+    await pressAndSettle('change-password-submit-press');
     await waitFor(() => expect(toastText()).toBe('Password changed successfully'));
     expect(bank.customers[0].password).toBe('Zelbo#2026');
   });
@@ -48,13 +50,13 @@ describe('changing the PIN', () => {
     expect(submit()).toBeDisabled();
     type('change-pin-new-input', '5678');
 
-    await press('change-pin-submit-press');
+    await pressAndSettle('change-pin-submit-press');
     await waitFor(() => expect(toastText()).toBe('Incorrect transaction PIN'));
     expect(screen.getByTestId('change-pin-new-input').props.value).toBe('5678');
     expect(home.store.getState().profile.user.pin).toBe('1234');
 
     type('change-pin-old-input', '1234');
-    await press('change-pin-submit-press');
+    await pressAndSettle('change-pin-submit-press');
     await waitFor(() => expect(toastText()).toBe('PIN changed successfully'));
     expect(home.store.getState().profile.user.pin).toBe('5678');
     expect(bank.customers[0].pin).toBe('5678');
@@ -67,16 +69,16 @@ describe('changing the PIN', () => {
 describe('resetting the PIN', () => {
   it('refuses a wrong code, then sets the new PIN and returns to the profile', async () => {
     const home = await renderProfile();
-    await press('forgot-transaction-pin-row-press');
+    await pressAndSettle('forgot-transaction-pin-row-press');
     await screen.findByTestId('forgot-pin-code-input');
     type('forgot-pin-code-input', '000000');
     type('forgot-pin-new-input', '4321');
 
-    await press('forgot-pin-submit-press');
+    await pressAndSettle('forgot-pin-submit-press');
     await waitFor(() => expect(toastText()).toBe('Invalid OTP. Please check the code and try again.'));
 
     type('forgot-pin-code-input', '123456');
-    await press('forgot-pin-submit-press');
+    await pressAndSettle('forgot-pin-submit-press');
     await waitFor(() => expect(toastText()).toBe('Transaction PIN reset successfully'));
     expect(home.routeName()).toBe('profile_home');
     expect(screen.getByText('Edit picture')).toBeOnTheScreen();
@@ -118,7 +120,7 @@ describe('personal information', () => {
     fireEvent.press(screen.getByTestId('profile-details-lga-select'));
     fireEvent.press(await screen.findByText('Ikeja'));
 
-    await press('profile-details-save-press');
+    await pressAndSettle('profile-details-save-press');
     await waitFor(() => expect(toastText()).toBe('Profile updated successfully'));
     expect(home.store.getState().profile.user).toMatchObject({
       address: '14 Allen Avenue, Ikeja',
@@ -136,13 +138,13 @@ describe('personal information', () => {
       prepare: (store) => store.dispatch(saveUserData({ state: 'Lagos', lga: 'Ibadan North' })),
     });
 
-    await press('profile-details-save-press');
+    await pressAndSettle('profile-details-save-press');
     await waitFor(() => expect(toastText()).toBe('Select a valid state and local government area'));
     expect(onUpdateSuccess).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('profile-details-lga-select'));
     fireEvent.press(await screen.findByText('Eti-Osa'));
-    await press('profile-details-save-press');
+    await pressAndSettle('profile-details-save-press');
     await waitFor(() => expect(onUpdateSuccess).toHaveBeenCalledTimes(1));
   });
 });
@@ -175,7 +177,7 @@ describe('next of kin', () => {
     type('next-of-kin-first-name-input', 'Ngozi');
     fireEvent.press(screen.getByTestId('next-of-kin-relationship-select'));
     fireEvent.press(await screen.findByText('Parent'));
-    await press('next-of-kin-save-press');
+    await pressAndSettle('next-of-kin-save-press');
 
     await waitFor(() => expect(toastText()).toBe('Next of kin updated successfully'));
     expect(home.store.getState().profile.nextOfKin).toMatchObject({ first_name: 'Ngozi', relationship: 'Parent' });
@@ -191,7 +193,7 @@ describe('next of kin', () => {
     fireEvent.press(screen.getByTestId('next-of-kin-relationship-select'));
     fireEvent.press(await screen.findByText('Sibling'));
 
-    await press('next-of-kin-save-press');
+    await pressAndSettle('next-of-kin-save-press');
 
     await waitFor(() => expect(home.routeName()).toBe('loans'));
     expect(home.store.getState().profile.nextOfKin?.first_name).toBe('Ngozi');

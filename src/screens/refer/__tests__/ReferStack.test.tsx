@@ -6,12 +6,13 @@ import type { ClipboardModule } from '@/services/clipboard.types';
 import type { ShareModule } from '@/services/share.types';
 import type { AppStore } from '@/store/makeStore';
 import { getReferralsActivities } from '@/store/slices/profile';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { recordRequests } from '../../auth/signup/__tests__/signupHarness';
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { ReferStack } from '../ReferStack';
 
 const { shareText } = jest.requireMock<{ shareText: jest.MockedFunction<ShareModule['shareText']> }>(
@@ -22,7 +23,7 @@ const { copyText } = jest.requireMock<{ copyText: jest.MockedFunction<ClipboardM
 );
 
 async function openRefer(prepare?: (store: AppStore) => void) {
-  return renderHome({ route: 'refer', screens: { refer: ReferStack }, prepare });
+  return renderDrawer({ route: 'refer', screens: { refer: ReferStack }, prepare });
 }
 
 beforeEach(async () => {

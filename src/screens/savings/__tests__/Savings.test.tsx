@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
 import { newSavingsHold } from '@/store/slices/savings';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 beforeEach(wipePhone);
 

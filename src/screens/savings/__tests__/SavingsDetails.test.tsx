@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
 import type { SavingsPlan } from '@/store/slices/savings';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 beforeEach(wipePhone);
 
@@ -43,18 +45,13 @@ describe('the plan details', () => {
   });
 
   it('archives with an empty body behind "Processing..." and returns to the home', async () => {
-    const bodies: string[] = [];
-    server.use(
-      http.post(endpoints.archiveSavings(701), async ({ request }) => {
-        bodies.push(await request.clone().text());
-      }),
-    );
+    const archivals = recordRequests({ url: endpoints.archiveSavings(701), method: 'POST' });
     const app = await openDetails(701);
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));
     expect(screen.getByLabelText('Processing...')).toBeOnTheScreen();
 
     await waitFor(() => expect(app.routeName()).toBe('savings_home'));
-    expect(bodies).toEqual(['{}']);
+    expect(await archivals.texts()).toEqual(['{}']);
     expect(app.stackRoutes()).toEqual(['savings_home']);
     await waitFor(() => expect(screen.queryByTestId('savings-plan-701-press')).toBeNull());
   });

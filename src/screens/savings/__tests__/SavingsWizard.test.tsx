@@ -6,10 +6,12 @@ import type { AppStore } from '@/store/makeStore';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { addCard, type SavedCard } from '@/store/slices/profile';
 import { newSavingsHold, type SavingsProduct } from '@/store/slices/savings';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 // Only the clock is fixed (Monday 5 January 2026, morning); timers and promises run as they do.
 const CLOCK_ONLY = [
@@ -35,18 +37,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** The bodies the app sends to one address, as sent. */
-function recordBodies(url: string): string[] {
-  const bodies: string[] = [];
-  server.use(
-    http.post(url, async ({ request }) => {
-      bodies.push(await request.clone().text());
-      // falls through to the sandbox's own handler
-    }),
-  );
-  return bodies;
-}
 
 const product = (id: number) => bank.savingsProducts.find((entry) => entry.id === id) as SavingsProduct;
 
@@ -87,7 +77,7 @@ async function regularPlanToSummary() {
 
 describe('creating a regular plan', () => {
   it('sends the draft in the backend key order, once for a double press, and shows the result', async () => {
-    const bodies = recordBodies(endpoints.postNewSaving);
+    const creations = recordRequests({ url: endpoints.postNewSaving, method: 'POST' });
     const before = bank.savingsPlans[1].length;
     const app = await regularPlanToSummary();
 
@@ -105,7 +95,7 @@ describe('creating a regular plan', () => {
     expect(
       screen.getByText('Your plan will start automatically from the date specified in the plan.'),
     ).toBeOnTheScreen();
-    expect(bodies).toEqual([
+    expect(await creations.texts()).toEqual([
       JSON.stringify({
         name: 'Rent',
         periodic_amount: '20000',
@@ -124,7 +114,7 @@ describe('creating a regular plan', () => {
   });
 
   it('leaves the emptied wizard below the result, without the summary that sent it', async () => {
-    const bodies = recordBodies(endpoints.postNewSaving);
+    const creations = recordRequests({ url: endpoints.postNewSaving, method: 'POST' });
     const app = await regularPlanToSummary();
     fireEvent.press(screen.getByRole('radio', { name: 'Zelbo Account' }));
     press('Create Plan');
@@ -136,7 +126,7 @@ describe('creating a regular plan', () => {
     expect(await screen.findByText('Savings Period')).toBeOnTheScreen();
     expect(screen.queryByText('Savings Summary')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create Plan' })).toBeNull();
-    expect(bodies).toHaveLength(1);
+    expect(creations.sent).toHaveLength(1);
     expect(app.stackRoutes()).toEqual(['savings_home', 'new_plan', 'savings_target', 'savings_mode', 'savings_period']);
   });
 });
@@ -181,7 +171,7 @@ describe('notices before creation', () => {
   });
 
   it('warns of a locked plan with its maturity date; "Cancel" creates nothing, "I Understand" creates it', async () => {
-    const bodies = recordBodies(endpoints.postNewSaving);
+    const creations = recordRequests({ url: endpoints.postNewSaving, method: 'POST' });
     await renderSavings({ screen: 'savings_summary' }, (store) => {
       store.dispatch(addCard(bank.cards[1][0] as SavedCard));
       store.dispatch(newSavingsHold(draftFor(2)));
@@ -201,13 +191,17 @@ describe('notices before creation', () => {
 
     press('Cancel');
     await waitFor(() => expect(screen.queryByText('Please Note')).toBeNull());
-    expect(bodies).toHaveLength(0);
+    expect(creations.sent).toHaveLength(0);
 
     press('Create Plan');
     fireEvent.press(await screen.findByRole('button', { name: 'I Understand' }));
     expect(await screen.findByText('Savings Plan Created')).toBeOnTheScreen();
-    expect(JSON.parse(bodies[0])).not.toHaveProperty('frequency_id');
-    expect(JSON.parse(bodies[0])).toMatchObject({ card_id: 31, repayment_method_id: 1, collection_method_id: 1 });
+    expect(JSON.parse((await creations.texts())[0])).not.toHaveProperty('frequency_id');
+    expect(JSON.parse((await creations.texts())[0])).toMatchObject({
+      card_id: 31,
+      repayment_method_id: 1,
+      collection_method_id: 1,
+    });
   });
 
   it('warns of the penalty with "N/A" when the preview has failed', async () => {

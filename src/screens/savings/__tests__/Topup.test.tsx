@@ -1,28 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
 import { getAllAccounts } from '@/store/slices/accounts';
 import { addCard, type SavedCard } from '@/store/slices/profile';
 import type { SavingsPlanDetails } from '@/store/slices/savings';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
-import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 beforeEach(wipePhone);
 
 const plan = () => bank.savingsPlans[1].find((entry) => entry.id === 701) as SavingsPlanDetails;
 
-function recordBodies(): string[] {
-  const bodies: string[] = [];
-  server.use(
-    http.post(endpoints.postSavingTopup(701), async ({ request }) => {
-      bodies.push(await request.clone().text());
-    }),
-  );
-  return bodies;
-}
+/** The top-ups of the House Rent plan the app sends from now on. */
+const recordTopups = () => recordRequests({ url: endpoints.postSavingTopup(701), method: 'POST' });
 
 /** On the top-up with the seeded cards held and the wallet loaded, at step 2 after the "50000" chip. */
 async function toSummary() {
@@ -54,19 +47,19 @@ describe('Topup', () => {
 
   it('sends the wallet as its savings_id even when its balance is 0', async () => {
     bank.wallets[1].account_balance = 0;
-    const bodies = recordBodies();
+    const topups = recordTopups();
     await toSummary();
     expect(screen.getByText('₦10,000.00')).toBeOnTheScreen();
 
     fireEvent.press(row('Zelbo Account'));
     fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
     expect(await screen.findByText('Insufficient funds')).toBeOnTheScreen();
-    expect(bodies).toEqual([JSON.stringify({ amount: 50000, account_id: 5001 })]);
+    expect(await topups.texts()).toEqual([JSON.stringify({ amount: 50000, account_id: 5001 })]);
     expect(screen.getByText('Additional Savings')).toBeOnTheScreen();
   });
 
   it('keeps the chosen card paying after another card is picked in the sheet', async () => {
-    const bodies = recordBodies();
+    const topups = recordTopups();
     await toSummary();
     fireEvent.press(row('visa'));
     expect(row('visa')).toBeChecked();
@@ -77,7 +70,7 @@ describe('Topup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
 
     expect(await screen.findByText('Savings Plan Updated')).toBeOnTheScreen();
-    expect(bodies).toEqual([JSON.stringify({ amount: 50000, card_id: 31 })]);
+    expect(await topups.texts()).toEqual([JSON.stringify({ amount: 50000, card_id: 31 })]);
   });
 
   it('marks only the chosen row when the wallet and a card share an id', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { http } from 'msw';
 
 import * as endpoints from '@/api/endpoints';
 import { getAllAccounts } from '@/store/slices/accounts';
 import type { SavingsPlanDetails } from '@/store/slices/savings';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
-import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 beforeEach(wipePhone);
 
@@ -16,26 +16,14 @@ const seeded = (id: number) => bank.savingsPlans[1].find((plan) => plan.id === i
 
 /** Counts the wallet and statement loads, letting each through to the sandbox. */
 function countWalletReloads() {
-  const counts = { wallet: 0, statement: 0 };
-  server.use(
-    http.get(endpoints.getAllUserAccounts, () => {
-      counts.wallet += 1;
-    }),
-    http.get(endpoints.getAllTransactions(5001), () => {
-      counts.statement += 1;
-    }),
-  );
-  return counts;
+  const wallet = recordRequests({ url: endpoints.getAllUserAccounts, method: 'GET' });
+  const statement = recordRequests({ url: endpoints.getAllTransactions(5001), method: 'GET' });
+  return () => ({ wallet: wallet.sent.length, statement: statement.sent.length });
 }
 
 describe('Withdrawal', () => {
   it('sends the amount as typed to the plan, reloads the wallet once, and "Done" returns home', async () => {
-    const bodies: string[] = [];
-    server.use(
-      http.post(endpoints.postSavingWithdrawal(701), async ({ request }) => {
-        bodies.push(await request.clone().text());
-      }),
-    );
+    const withdrawals = recordRequests({ url: endpoints.postSavingWithdrawal(701), method: 'POST' });
     // opened from the home, which stays below
     const app = await renderSavings();
     await act(async () => {
@@ -51,13 +39,13 @@ describe('Withdrawal', () => {
     const reloads = countWalletReloads();
     fireEvent.press(withdraw);
     expect(await screen.findByText('Withdrawal Successful')).toBeOnTheScreen();
-    expect(bodies).toEqual([JSON.stringify({ amount: 150.5 })]);
-    await waitFor(() => expect(reloads).toEqual({ wallet: 1, statement: 1 }));
+    expect(await withdrawals.texts()).toEqual([JSON.stringify({ amount: 150.5 })]);
+    await waitFor(() => expect(reloads()).toEqual({ wallet: 1, statement: 1 }));
 
     // the payment step reloaded it: closing the result does not again
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(app.routeName()).toBe('savings_home'));
-    expect(reloads).toEqual({ wallet: 1, statement: 1 });
+    expect(reloads()).toEqual({ wallet: 1, statement: 1 });
     expect(app.stackRoutes()).toEqual(['savings_home']);
     expect(app.store.getState().accounts.accounts?.account_balance).toBe(250150.5);
   });
@@ -87,12 +75,7 @@ describe('Rollover', () => {
   });
 
   it('sends the date as a UTC timestamp, shows the result, and reloads the wallet once as it closes', async () => {
-    const bodies: { end_date: string }[] = [];
-    server.use(
-      http.post(endpoints.postSavingRollover(704), async ({ request }) => {
-        bodies.push((await request.clone().json()) as { end_date: string });
-      }),
-    );
+    const rollovers = recordRequests({ url: endpoints.postSavingRollover(704), method: 'POST' });
     const app = await renderSavings({ screen: 'savings_rollover', params: { saving: seeded(704) } });
     await act(async () => {
       await app.store.dispatch(getAllAccounts());
@@ -101,11 +84,13 @@ describe('Rollover', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rollover Saving' }));
 
     expect(await screen.findByText('Saving Plan Rolled Over')).toBeOnTheScreen();
-    expect(bodies[0].end_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect((await rollovers.bodies<{ end_date: string }>())[0].end_date).toMatch(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/,
+    );
     expect(seeded(704).is_matured).toBe(0);
 
     const reloads = countWalletReloads();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(reloads).toEqual({ wallet: 1, statement: 1 }));
+    await waitFor(() => expect(reloads()).toEqual({ wallet: 1, statement: 1 }));
   });
 });

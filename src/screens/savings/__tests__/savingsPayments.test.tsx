@@ -7,32 +7,25 @@ import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice
 import { getAllAccounts } from '@/store/slices/accounts';
 import { addCard, type SavedCard } from '@/store/slices/profile';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
-import { server } from '../../../../sandbox/server';
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
-const sent: { method: string; path: string; reference: string | null; body: Promise<string> }[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push({
-    method: request.method,
-    path: new URL(request.url).pathname,
-    reference: request.headers.get('idempotency-key'),
-    body: request.clone().text(),
-  });
-};
+let sent: SentRequest[];
+/** The client reference a payment was sent with. */
+const reference = (request: SentRequest) => request.headers.get('idempotency-key');
 
 beforeEach(async () => {
   await wipePhone();
-  sent.length = 0;
-  server.events.on('request:start', record);
+  sent = recordRequests().sent;
   // the sandbox build is the beta flavour, which logs every call
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', record);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -169,7 +162,7 @@ describe.each(roads)('$name', (road) => {
       fireEvent.press(front(road.submit));
       expect(await screen.findByText(road.result)).toBeOnTheScreen();
       const [refused, resent] = payments(road);
-      expect(resent.reference).toBe(refused.reference);
+      expect(reference(resent)).toBe(reference(refused));
     } else {
       expect(await screen.findByText(PAYMENT_UNKNOWN_TITLE)).toBeOnTheScreen();
       expect(screen.getByText(sees ?? '')).toBeOnTheScreen();
@@ -178,7 +171,7 @@ describe.each(roads)('$name', (road) => {
     }
 
     expectBooked(before, road, state === 'armed' ? 1 : booked);
-    expect(JSON.parse(await payments(road)[0].body)).toEqual(road.body);
+    expect(JSON.parse(await payments(road)[0].text)).toEqual(road.body);
   });
 
   it('an answer that never comes ends at the time-out in the unknown notice, with no spinner left', async () => {
@@ -266,7 +259,7 @@ describe.each(roads)('$name', (road) => {
 
     fireEvent.press(front(road.submit));
     expect(await screen.findByText(road.result)).toBeOnTheScreen();
-    expect(JSON.parse(await payments(road)[0].body)).toMatchObject({ amount });
+    expect(JSON.parse(await payments(road)[0].text)).toMatchObject({ amount });
   });
 });
 
@@ -317,7 +310,7 @@ describe('after a refusal', () => {
     fireEvent.press(front(road.submit));
 
     expect(await screen.findByText(road.result)).toBeOnTheScreen();
-    const [first, again, changed] = payments(road).map((request) => request.reference);
+    const [first, again, changed] = payments(road).map(reference);
     expect(again).toBe(first);
     expect(changed).not.toBe(first);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllAccounts } from '@/store/slices/accounts';
+import { wipePhone } from '@/test/phone';
 
-import { renderSavings, wipePhone } from './savingsHarness';
+import { renderSavings } from './savingsHarness';
 
 beforeEach(wipePhone);
 

@@ -4,9 +4,10 @@ import { captureException } from '@/services/crash';
 import type { ShareModule } from '@/services/share.types';
 import * as chat from '@/services/supportChat';
 import { saveUserData } from '@/store/slices/profile';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
-import { renderSupport, wipePhone } from './supportHarness';
+import { renderSupport } from './supportHarness';
 
 const { openLink } = jest.requireMock<{ openLink: jest.MockedFunction<ShareModule['openLink']> }>('@/services/share');
 const setUser = jest.mocked(chat.setUser);

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
 import { deleteAccount, profileCheck } from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank, SEED } from '../../../../sandbox/db';
 import { server } from '../../../../sandbox/server';
-import { recordRequests } from '../../auth/signup/__tests__/signupHarness';
-import { renderSupport, wipePhone } from './supportHarness';
+import { renderSupport } from './supportHarness';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

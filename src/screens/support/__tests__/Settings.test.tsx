@@ -5,8 +5,9 @@ import * as updates from '@/services/updates';
 import type { UpdateCallbacks } from '@/services/updates.types';
 import { updateStatusTexts } from '@/services/updates.types';
 import { newAppUpdateAvailable } from '@/store/slices/setting';
+import { wipePhone } from '@/test/phone';
 
-import { renderSupport, wipePhone } from './supportHarness';
+import { renderSupport } from './supportHarness';
 
 const inAppDownloadUpdate = jest.mocked(updates.inAppDownloadUpdate);
 const getInstalledUpdate = jest.mocked(updates.getInstalledUpdate);

@@ -1,17 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '@/services/share';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 import { stackRoutesOf } from '@/test/stackRoutes';
 
 import { bank } from '../../../../sandbox/db';
 import settings from '../../../../sandbox/settings.json';
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { SupportStack } from '../SupportStack';
 
 beforeEach(wipePhone);
 
 function renderSupport() {
-  return renderHome({ route: 'support', below: ['dashboard'], screens: { support: SupportStack } });
+  return renderDrawer({ route: 'support', below: ['dashboard'], screens: { support: SupportStack } });
 }
 
 const loadPreferences = (preferences: Record<string, unknown>) => ({
@@ -46,7 +47,9 @@ describe('the support home', () => {
     { name: 'the address is not a web page', privacy: 'javascript:alert(document.cookie)', refuses: false },
   ])('shows the privacy policy inside the app when $name', async ({ privacy, refuses }) => {
     const home = await renderSupport();
-    home.store.dispatch(loadPreferences({ privacy_url: privacy }));
+    act(() => {
+      home.store.dispatch(loadPreferences({ privacy_url: privacy }));
+    });
     if (refuses) jest.mocked(openLink).mockRejectedValueOnce(new Error('No app opens it'));
 
     fireEvent.press(await screen.findByText('Privacy Policy'));

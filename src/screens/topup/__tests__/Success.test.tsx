@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ShareModule } from '@/services/share.types';
+import { wipePhone } from '@/test/phone';
 
-import { renderTopup, wipePhone } from './topupHarness';
+import { renderTopup } from './topupHarness';
 
 const { shareText } = jest.requireMock<{ shareText: jest.MockedFunction<ShareModule['shareText']> }>(
   '@/services/share',

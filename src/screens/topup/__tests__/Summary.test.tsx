@@ -5,12 +5,14 @@ import { postFundWallet } from '@/api/endpoints';
 import type { ClipboardModule } from '@/services/clipboard.types';
 import type { ShareModule } from '@/services/share.types';
 import type { CodeEntry } from '@/store/slices/misc';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import type { TopupPayload } from '../topupRules';
-import { recordRequests, renderTopup, wipePhone } from './topupHarness';
+import { renderTopup } from './topupHarness';
 
 const { openLink } = jest.requireMock<{ openLink: jest.MockedFunction<ShareModule['openLink']> }>('@/services/share');
 const { copyText } = jest.requireMock<{ copyText: jest.MockedFunction<ClipboardModule['copyText']> }>(

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw/core/http';
 
 import { getTransactionFee, getUssdCode } from '@/api/endpoints';
+import { wipePhone } from '@/test/phone';
 
 import { ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { renderTopup, wipePhone } from './topupHarness';
+import { renderTopup } from './topupHarness';
 
 const continueButton = () => screen.getByTestId('topup-continue-press');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;

@@ -5,11 +5,13 @@ import { postFundWallet } from '@/api/endpoints';
 import { GENERIC_FAILURE } from '@/api/errors';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
 import type { TopupPayload } from '../topupRules';
-import { confirmTopup, recordRequests, renderTopup, toCardSummary, topupConfirm, wipePhone } from './topupHarness';
+import { confirmTopup, renderTopup, toCardSummary, topupConfirm } from './topupHarness';
 
 const FUND_PATH = '/accounts/fund';
 const UNKNOWN_TITLE = 'We could not confirm this payment';

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ActionStatusParams } from '@/navigation/types';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { ActionStatus, AUTO_CLOSE_MS } from '../ActionStatus';
 
 const openStatus = (params?: ActionStatusParams) =>
-  renderHome({ route: 'transaction_status', params, screens: { dashboard: DashboardStub } });
+  renderDrawer({ route: 'transaction_status', params, screens: { dashboard: DashboardStub } });
 
 function DashboardStub() {
   return <Text>home</Text>;

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareText } from '@/services/share';
 import { getTransactions, toggleShowBalance, type Transaction } from '@/store/slices/accounts';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { RECEIPT_COPIED } from '../ShareReceipt';
 import { formatStatementDate, receiptAmount, receiptText } from '../transactionRules';
 
@@ -36,7 +37,7 @@ beforeEach(wipePhone);
 
 describe('the details of an entry', () => {
   it('shows every field, the amount without a sign and never hidden by the balance eye', async () => {
-    await renderHome({
+    await renderDrawer({
       route: 'transaction_details',
       params: { transaction: debit },
       prepare: (store) => store.dispatch(toggleShowBalance()),
@@ -54,14 +55,14 @@ describe('the details of an entry', () => {
 
   it('leaves absent fields empty', async () => {
     const bare = { id: 1, transaction_type: 'Credit' } as Transaction;
-    await renderHome({ route: 'transaction_details', params: { transaction: bare } });
+    await renderDrawer({ route: 'transaction_details', params: { transaction: bare } });
 
     expect(screen.getByText(' Payment')).toBeOnTheScreen();
     ['Amount', 'Description', 'Date', 'Reference'].forEach((label) => expect(valueBeside(label)).toBe(''));
   });
 
   it('shares a receipt of the entry', async () => {
-    await renderHome({ route: 'transaction_details', params: { transaction: debit } });
+    await renderDrawer({ route: 'transaction_details', params: { transaction: debit } });
 
     fireEvent.press(screen.getByText('Share Receipt'));
 
@@ -83,7 +84,7 @@ describe('the details of an entry', () => {
 
   it('confirms with a toast when the browser copied the receipt instead of sharing it', async () => {
     jest.mocked(shareText).mockResolvedValueOnce('copied');
-    await renderHome({ route: 'transaction_details', params: { transaction: debit } });
+    await renderDrawer({ route: 'transaction_details', params: { transaction: debit } });
 
     fireEvent.press(screen.getByText('Share Receipt'));
 
@@ -94,7 +95,7 @@ describe('the details of an entry', () => {
     { name: 'the statement', from: 'transactions' as const, shown: 'transactions-screen' },
     { name: 'the dashboard', from: 'dashboard' as const, shown: 'dashboard-screen' },
   ])('goes back to $name, where it was opened', async ({ from, shown }) => {
-    const home = await renderHome({
+    const home = await renderDrawer({
       route: from,
       prepare: (store) => void store.dispatch(getTransactions.fulfilled([debit], 'test', 5001)),
     });

@@ -5,10 +5,11 @@ import { externalSettings } from '@/api/config';
 import { Crimson, LimeadeLight } from '@/components';
 import type { AppStore } from '@/store/makeStore';
 import { getTransactions, type Transaction } from '@/store/slices/accounts';
+import { renderDrawer } from '@/test/drawer';
+import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
 import { STATEMENT_FAILED_TEXT } from '../StatementFailure';
 import { NO_TRANSACTIONS_TEXT } from '../TransactionsList';
 
@@ -39,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the statement', () => {
   it('lists the entries in stored order, debits signed and in red, credits in green', async () => {
-    await renderHome({
+    await renderDrawer({
       route: 'transactions',
       prepare: holding([entry(3, 'Debit', 1000), entry(2, 'Credit', 25000.5), entry(1, 'Debit', 99.99)]),
     });
@@ -58,14 +59,14 @@ describe('the statement', () => {
 
   it('holds a long statement in full but draws only the rows near the screen', async () => {
     const entries = Array.from({ length: 5000 }, (_, i) => entry(5000 - i, i % 2 ? 'Debit' : 'Credit', i + 1));
-    await renderHome({ route: 'transactions', prepare: holding(entries) });
+    await renderDrawer({ route: 'transactions', prepare: holding(entries) });
 
     expect(screen.getByTestId('transactions-list').props.data).toHaveLength(5000);
     expect(screen.getAllByTestId('transactions-entry-open').length).toBeLessThan(60);
   });
 
   it('shows only the empty text for an empty statement', async () => {
-    await renderHome({ route: 'transactions', prepare: holding([]) });
+    await renderDrawer({ route: 'transactions', prepare: holding([]) });
 
     expect(
       screen.getByText('No transactions yet, perform a transaction to begin veiwing your transaction history.'),
@@ -75,7 +76,7 @@ describe('the statement', () => {
 
   it('shows a spinner, not the empty text, while the statement loads', async () => {
     injectFault({ path: '/transactions', kind: 'hang' });
-    await renderHome({ route: 'transactions', prepare: loading });
+    await renderDrawer({ route: 'transactions', prepare: loading });
 
     expect(screen.getByTestId('transactions-loading')).toBeOnTheScreen();
     expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
@@ -83,7 +84,7 @@ describe('the statement', () => {
 
   it('says a failed load failed, not that there are none, and "Try again" loads the statement', async () => {
     injectFault({ path: '/transactions', kind: 'server', times: 1 });
-    await renderHome({ route: 'transactions', prepare: loading });
+    await renderDrawer({ route: 'transactions', prepare: loading });
 
     expect(await screen.findByText(STATEMENT_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(NO_TRANSACTIONS_TEXT)).toBeNull();
@@ -97,7 +98,7 @@ describe('the statement', () => {
   it('ends its spinner at the time-out of a load that never answers, and a pull to refresh loads it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const hang = injectFault({ path: '/transactions', kind: 'hang', times: 1 });
-    await renderHome({ route: 'transactions', prepare: loading });
+    await renderDrawer({ route: 'transactions', prepare: loading });
 
     await act(() => jest.advanceTimersByTimeAsync(externalSettings.REQUEST_TIMEOUT_MS - 1));
     expect(screen.getByTestId('transactions-loading')).toBeOnTheScreen();
@@ -113,7 +114,7 @@ describe('the statement', () => {
 
   it('keeps listing the statement it holds when a later load fails', async () => {
     const entries = [entry(3, 'Debit', 1000), entry(2, 'Credit', 25000)];
-    const home = await renderHome({
+    const home = await renderDrawer({
       route: 'transactions',
       prepare: (store) => {
         holding(entries)(store);
@@ -129,7 +130,7 @@ describe('the statement', () => {
 
   it('opens the details of the pressed entry', async () => {
     const entries = [entry(3, 'Debit', 1000), entry(2, 'Credit', 25000)];
-    const home = await renderHome({ route: 'transactions', prepare: holding(entries) });
+    const home = await renderDrawer({ route: 'transactions', prepare: holding(entries) });
 
     fireEvent.press(screen.getByText('Entry 2'));
 

@@ -3,11 +3,13 @@ import { http } from 'msw/core/http';
 
 import type { TransferSummaryParams } from '@/navigation/types';
 import type { CodeEntry } from '@/store/slices/misc';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { fail } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
-import { recordBodies, renderTransfer, TRANSFER_URL, wipePhone } from './transferHarness';
+import { renderTransfer, TRANSFER_URL } from './transferHarness';
 
 beforeEach(() => wipePhone());
 
@@ -53,13 +55,13 @@ describe('the confirmation given the whole transfer', () => {
       sent: { beneficiary_id: 51 },
     },
   ])('sends $name', async ({ params, sent }) => {
-    const bodies = recordBodies(TRANSFER_URL);
+    const sends = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     await renderTransfer({ inner: { screen: 'transfer_summary', params: params() } });
 
     confirm();
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies).toEqual([{ amount: 2500, account_id: 5001, pin: '1234', ...sent }]);
+    await waitFor(() => expect(sends.sent).toHaveLength(1));
+    expect(await sends.bodies()).toEqual([{ amount: 2500, account_id: 5001, pin: '1234', ...sent }]);
   });
 
   it('opens the result named as it was given, and keeps no PIN', async () => {
@@ -121,12 +123,12 @@ describe('the confirmation given the whole transfer', () => {
     { name: 'a negative amount', amount: -500 },
     { name: 'no number', amount: NaN },
   ])('refuses $name before anything is sent', async ({ amount }) => {
-    const bodies = recordBodies(TRANSFER_URL);
+    const sends = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     await renderTransfer({ inner: { screen: 'transfer_summary', params: { ...toChinedu(), amount } } });
 
     confirm();
 
     expect(await screen.findByText('Please enter a valid amount')).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(await sends.bodies()).toEqual([]);
   });
 });

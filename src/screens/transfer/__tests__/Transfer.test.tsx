@@ -4,6 +4,9 @@ import { http } from 'msw/core/http';
 import type { AppStore } from '@/store/makeStore';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
+import { settle } from '@/test/actions';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { fail, ok } from '../../../../sandbox/http';
@@ -16,15 +19,12 @@ import {
   isNextEnabled,
   moveOn,
   pickBeneficiary,
-  recordBodies,
   renderTransfer,
-  settle,
   TRANSFER_URL,
   typeAccountNumber,
   typeAmount,
   typeNarration,
   typePin,
-  wipePhone,
 } from './transferHarness';
 
 beforeEach(() => wipePhone());
@@ -74,7 +74,7 @@ describe('the transfer the confirmation sends', () => {
       sent: { beneficiary_id: 51 },
     },
   ])('for $name', async ({ fill, holder, save, narration, sent }) => {
-    const bodies = recordBodies(TRANSFER_URL);
+    const sends = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     const view = await renderTransfer();
 
     typeAmount(5000.5);
@@ -86,7 +86,7 @@ describe('the transfer the confirmation sends', () => {
 
     expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
     // the whole body: no narration key when there is none, the wallet id a number, the PIN text
-    expect(bodies).toEqual([{ amount: 5000.5, account_id: 5001, pin: '1234', ...sent }]);
+    expect(await sends.bodies()).toEqual([{ amount: 5000.5, account_id: 5001, pin: '1234', ...sent }]);
     expect(view.store.getState().profile.user.pin).toBe('1234');
   });
 
@@ -171,7 +171,7 @@ describe('a picked beneficiary', () => {
     },
   ])('is dropped by $name, and the account shown is the one paid', async ({ saved, change, holder, sent }) => {
     savedEverywhere();
-    const bodies = recordBodies(TRANSFER_URL);
+    const sends = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     await renderTransfer();
     typeAmount(100);
     pickBeneficiary(saved);
@@ -182,14 +182,14 @@ describe('a picked beneficiary', () => {
     expect(screen.getByText('Save to Beneficiary')).toBeOnTheScreen();
     await confirmWith();
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).not.toHaveProperty('beneficiary_id');
-    expect(bodies[0].beneficiary).toEqual(sent);
+    await waitFor(() => expect(sends.sent).toHaveLength(1));
+    expect((await sends.bodies())[0]).not.toHaveProperty('beneficiary_id');
+    expect((await sends.bodies())[0].beneficiary).toEqual(sent);
   });
 
   it('whose bank the directory lacks fills the number only and waits for a bank', async () => {
-    const enquiries = recordBodies(ENQUIRY_URL);
-    const transfers = recordBodies(TRANSFER_URL);
+    const enquiries = recordRequests({ url: ENQUIRY_URL, method: 'POST' });
+    const transfers = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     await renderTransfer();
     typeAmount(100);
 
@@ -197,7 +197,7 @@ describe('a picked beneficiary', () => {
     await settle();
     expect(screen.getByTestId('transfer-account-number-input').props.value).toBe('4012345678');
     expect(screen.getByTestId('transfer-bank-select-press')).toHaveTextContent('');
-    expect(enquiries).toEqual([]);
+    expect(await enquiries.bodies()).toEqual([]);
     expect(isNextEnabled()).toBe(false);
 
     chooseBank('Union Bank of Nigeria');
@@ -205,8 +205,8 @@ describe('a picked beneficiary', () => {
     await confirmWith();
 
     expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
-    expect(enquiries).toEqual([{ account_number: '4012345678', bank_code: '032' }]);
-    expect(transfers[0]).toMatchObject({
+    expect(await enquiries.bodies()).toEqual([{ account_number: '4012345678', bank_code: '032' }]);
+    expect((await transfers.bodies())[0]).toMatchObject({
       beneficiary: { bank_code: '000018', account_number: '4012345678', account_name: 'EMEKA OBI' },
     });
   });
@@ -223,14 +223,14 @@ describe('a picked beneficiary', () => {
 describe('the name enquiry', () => {
   it('asks with the chosen bank and locks the number until it answers', async () => {
     const held = holdAnswers();
-    const enquiries = recordBodies(ENQUIRY_URL);
+    const enquiries = recordRequests({ url: ENQUIRY_URL, method: 'POST' });
     await renderTransfer();
     typeAmount(100);
     chooseBank('First Bank of Nigeria');
     typeAccountNumber('0987654321');
 
     await waitFor(() => expect(held.count).toBe(1));
-    expect(enquiries).toEqual([{ account_number: '0987654321', bank_code: '011' }]);
+    expect(await enquiries.bodies()).toEqual([{ account_number: '0987654321', bank_code: '011' }]);
     expect(screen.getByTestId('transfer-enquiry-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('transfer-account-number-input').props.editable).toBe(false);
 
@@ -398,14 +398,14 @@ describe('a transfer that is not made', () => {
   });
 
   it('is sent once for two presses in one tick', async () => {
-    const bodies = recordBodies(TRANSFER_URL);
+    const sends = recordRequests({ url: TRANSFER_URL, method: 'POST' });
     await atConfirmation();
     typePin('1234');
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
 
     expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
-    expect(bodies).toHaveLength(1);
+    expect(sends.sent).toHaveLength(1);
     expect(bank.statements[5001].filter((entry) => entry.amount === 5000)).toHaveLength(1);
   });
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransferReceipt } from '@/navigation/types';
 import { shareText } from '@/services/share';
+import { wipePhone } from '@/test/phone';
 
-import { renderTransfer, wipePhone } from './transferHarness';
+import { renderTransfer } from './transferHarness';
 
 beforeEach(() => wipePhone());
 

@@ -1,32 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw/core/http';
-import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHost } from '@/components';
-import type { DrawerParamList, TransferStackParamList } from '@/navigation/types';
-import { type AppStore, makeStore } from '@/store/makeStore';
+import type { TransferStackParamList } from '@/navigation/types';
+import type { AppStore } from '@/store/makeStore';
 import { getAllAccounts } from '@/store/slices/accounts';
-import { saveUserData } from '@/store/slices/profile';
-import { RouteStub, trackStore } from '@/test/phone';
+import { renderDrawer } from '@/test/drawer';
+import { RouteStub } from '@/test/phone';
 
-import { bank } from '../../../../sandbox/db';
-import { issueToken, UTIL, V1 } from '../../../../sandbox/http';
-import { server } from '../../../../sandbox/server';
+import { UTIL, V1 } from '../../../../sandbox/http';
 import { ProfileStack } from '../../profile/ProfileStack';
 import { TransferStack } from '../TransferStack';
-
-export { wipePhone } from '@/test/phone';
-
-const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Options = {
   /** Runs on the signed-in store before anything is drawn. */
@@ -35,47 +18,24 @@ type Options = {
   inner?: NavigatorScreenParams<TransferStackParamList>;
 };
 
-/** The seeded customer signed in, with the wallet loaded, on the transfer form; the dashboard is a stub. */
+/** The seeded customer signed in (no PIN kept yet), with the wallet loaded, on the transfer form above a stub dashboard. */
 export async function renderTransfer({ prepare, inner }: Options = {}) {
-  const app = trackStore(makeStore({ persistTimeout: 0 }));
-  await app.ready;
-  const customer = bank.customers[0];
-  const { password: _password, pin: _pin, devices: _devices, ...record } = customer;
-  app.store.dispatch(saveUserData({ ...record, token: issueToken(customer) }));
-  await app.store.dispatch(getAllAccounts());
-  prepare?.(app.store);
-
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  const view = render(
-    <Provider store={app.store}>
-      <GestureHandlerRootView>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'dashboard' }] }}>
-            <Drawer.Navigator screenOptions={{ headerShown: false }} backBehavior="firstRoute">
-              <Drawer.Screen name="dashboard" component={RouteStub as ComponentType<object>} />
-              <Drawer.Screen name="transfer" component={TransferStack} />
-              <Drawer.Screen name="profile" component={ProfileStack} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>,
-  );
+  const view = await renderDrawer({
+    screens: { dashboard: RouteStub, transfer: TransferStack, profile: ProfileStack },
+    withPin: false,
+    prepare: async (store) => {
+      await store.dispatch(getAllAccounts());
+      prepare?.(store);
+    },
+  });
   // opened as the app opens it, so going back returns to the dashboard
-  await act(() => navigation.navigate('transfer', inner));
+  await view.open('transfer', inner);
   if (!inner) {
     // the directory and the beneficiaries have loaded
-    await waitFor(() => expect(app.store.getState().accounts.beneficiaries).not.toHaveLength(0));
-    await waitFor(() => expect(app.store.getState().misc.banks).not.toHaveLength(0));
+    await waitFor(() => expect(view.store.getState().accounts.beneficiaries).not.toHaveLength(0));
+    await waitFor(() => expect(view.store.getState().misc.banks).not.toHaveLength(0));
   }
-  return {
-    ...view,
-    store: app.store,
-    navigation,
-    routeName: () => navigation.getCurrentRoute()?.name,
-    routeParams: () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined,
-  };
+  return view;
 }
 
 export type TransferScreen = Awaited<ReturnType<typeof renderTransfer>>;
@@ -119,23 +79,8 @@ export async function moveOn(holder: string) {
 export const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('authorization-pin-input'), pin);
 export const confirmButton = () => screen.getByTestId('authorization-confirm-press');
 
-/** Lets pending answers land. */
-export const settle = () => act(async () => {});
-
 export const TRANSFER_URL = `${V1}/digital-bank/accounts/transfer`;
 export const ENQUIRY_URL = `${UTIL}/util/verify/bank`;
-
-/** The bodies the app sends to one address; the sandbox still answers them. */
-export function recordBodies(url: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post(url, async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      // nothing answered here: the sandbox's own handler answers
-    }),
-  );
-  return bodies;
-}
 
 /** The seeded recipient at First Bank, and the one whose bank never answers. */
 export const RECIPIENTS = {
@@ -152,16 +97,4 @@ export async function fillAndMoveOn(
   chooseBank(recipient.bank);
   typeAccountNumber(recipient.number);
   await moveOn(recipient.holder);
-}
-
-/** The client reference of every transfer sent, in order, until `stop`. */
-export function recordTransferReferences() {
-  const references: (string | null)[] = [];
-  const onRequest = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && request.url === TRANSFER_URL) {
-      references.push(request.headers.get('idempotency-key'));
-    }
-  };
-  server.events.on('request:start', onRequest);
-  return { references, stop: () => server.events.removeListener('request:start', onRequest) };
 }

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
+import { settle } from '@/test/actions';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests, type RequestRecorder } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
-import { server } from '../../../../sandbox/server';
 import {
   confirmButton,
   fillAndMoveOn,
   isNextEnabled,
   RECIPIENTS,
-  recordTransferReferences,
   renderTransfer,
-  settle,
+  TRANSFER_URL,
   typePin,
-  wipePhone,
 } from './transferHarness';
 
 type HardwareBack = ReturnType<typeof captureBackButton>;
@@ -35,30 +35,25 @@ function confirm(pin = '1234') {
 
 /** Counts the wallet loads from here on. */
 function countWalletLoads() {
-  let loads = 0;
-  const onRequest = ({ request }: { request: Request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/wallet')) loads += 1;
-  };
-  server.events.on('request:start', onRequest);
+  const loads = recordRequests({ method: 'GET' });
   return {
     get loads() {
-      return loads;
+      return loads.sent.filter(({ path }) => path.endsWith('/wallet')).length;
     },
-    stop: () => server.events.removeListener('request:start', onRequest),
+    stop: loads.stop,
   };
 }
 
-let sent: ReturnType<typeof recordTransferReferences>;
+let transfers: RequestRecorder;
+/** The client reference of every transfer sent, in order. */
+const references = () => transfers.sent.map((request) => request.headers.get('idempotency-key'));
 
 beforeEach(async () => {
   await wipePhone();
-  sent = recordTransferReferences();
+  transfers = recordRequests({ url: TRANSFER_URL, method: 'POST' });
 });
 
-afterEach(() => {
-  sent.stop();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('a transfer the bank refuses', () => {
   it.each([
@@ -82,8 +77,8 @@ describe('a transfer the bank refuses', () => {
       confirm();
       expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
       expect(view.routeName()).toBe('transfer_success');
-      expect(sent.references).toHaveLength(2);
-      expect(sent.references[1]).toBe(sent.references[0]);
+      expect(references()).toHaveLength(2);
+      expect(references()[1]).toBe(references()[0]);
       expect(entries()).toBe(before + 1);
     },
   );
@@ -97,12 +92,12 @@ describe('a transfer the bank refuses', () => {
     backArrow();
     fireEvent.press(await screen.findByTestId('transfer-next-press'));
     confirm('9999');
-    await waitFor(() => expect(sent.references).toHaveLength(2));
+    await waitFor(() => expect(references()).toHaveLength(2));
     await settle();
     confirm();
 
     expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
-    const [first, second, resent] = sent.references;
+    const [first, second, resent] = references();
     expect(second).not.toBe(first);
     expect(resent).toBe(second);
   });
@@ -134,7 +129,7 @@ describe('a transfer nobody can say went through', () => {
       expect(screen.queryByTestId('authorization-pin-input')).toBeNull();
       expect(await screen.findByText('Acct Balance: ₦240,000.00')).toBeOnTheScreen();
       expect(entries()).toBe(before);
-      expect(sent.references).toHaveLength(1);
+      expect(references()).toHaveLength(1);
     },
   );
 
@@ -169,7 +164,7 @@ describe('a transfer nobody can say went through', () => {
     expect(await screen.findByText('Recipient’s Details')).toBeOnTheScreen();
     expect(screen.getByTestId('transfer-account-number-input').props.value).toBe('');
     expect(isNextEnabled()).toBe(false);
-    expect(sent.references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
     expect(entries()).toBe(before + 1);
     expect(view.routeName()).toBe('transfer_home');
   });
@@ -228,11 +223,11 @@ describe('a transfer the customer leaves while it runs', () => {
     confirm();
 
     expect(buttonState().busy).toBe(true);
-    expect(sent.references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
 
     await act(async () => slow.release());
     expect(await screen.findByText('Transfer Successful!')).toBeOnTheScreen();
-    expect(sent.references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
     expect(entries()).toBe(before + 1);
   });
 
@@ -277,7 +272,7 @@ describe('a transfer that went through', () => {
     expect(view.navigation.getRootState()?.routes.find((route) => route.name === 'transfer')?.state?.routes).toEqual([
       expect.objectContaining({ name: 'transfer_success' }),
     ]);
-    expect(sent.references).toHaveLength(1);
+    expect(references()).toHaveLength(1);
     expect(entries()).toBe(before + 1);
   });
 });

@@ -1,13 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { updatingAppStatus } from '@/store/slices/setting';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
+import { startApp } from '@/test/app';
+import { wipePhone } from '@/test/phone';
 
 beforeEach(wipePhone);
 

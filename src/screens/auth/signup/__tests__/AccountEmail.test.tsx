@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
+
 import { bank } from '../../../../../sandbox/db';
 import { AccountEmail } from '../AccountEmail';
 import { AccountPhoto } from '../AccountPhoto';
-import { customerAtStage, recordRequests, renderSignup, wipePhone } from './signupHarness';
+import { customerAtStage } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openEmailStage() {
-  const app = await renderSignup({
+  const app = await renderAuthStack({
     screens: { account_email: AccountEmail, account_photo: AccountPhoto },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 4 } }, { name: 'account_email' }],
   });

@@ -5,12 +5,14 @@ import { postCreatePassword } from '@/api/endpoints';
 import { GENERIC_FAILURE } from '@/api/errors';
 import { setUser } from '@/services/crash';
 import { updateSignup } from '@/store/slices/auth';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/server';
 import { AccountPassword } from '../AccountPassword';
 import { BVNValidation } from '../BVNValidation';
-import { recordRequests, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -20,7 +22,7 @@ const PASSWORD = 'Zelbo#2026';
 /** The password stage as the phone stage leaves it: the number proved, its confirmation held. */
 async function openPasswordStage({ step = 1, confirmation = 'cnf_test' } = {}) {
   bank.signups.set(NEW_PHONE, { id: 42, phone_number: NEW_PHONE, device_id: 'unknown', confirmation_id: 'cnf_test' });
-  const app = await renderSignup({
+  const app = await renderAuthStack({
     screens: { account_password: AccountPassword, account_bvn: BVNValidation },
     history: [
       { name: 'landing' },

@@ -2,18 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { pickImage } from '@/services/imagePicker';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../../sandbox/db';
 import { fail, UTIL } from '../../../../../sandbox/http';
 import { server } from '../../../../../sandbox/server';
 import { AccountPhoto } from '../AccountPhoto';
 import { AccountPin } from '../AccountPin';
-import { customerAtStage, recordRequests, renderSignup, wipePhone } from './signupHarness';
+import { customerAtStage } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openPhotoStage() {
-  const app = await renderSignup({
+  const app = await renderAuthStack({
     screens: { account_photo: AccountPhoto, account_pin: AccountPin },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 5 } }, { name: 'account_photo' }],
   });

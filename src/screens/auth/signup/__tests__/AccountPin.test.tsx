@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+
 import { SEED } from '../../../../../sandbox/db';
 import { AccountPin } from '../AccountPin';
 import { CreateAccount } from '../CreateAccount';
-import { customerAtStage, renderSignup, wipePhone } from './signupHarness';
+import { customerAtStage } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 async function openPinStage() {
-  const app = await renderSignup({
+  const app = await renderAuthStack({
     screens: { account_pin: AccountPin, create_account: CreateAccount },
     history: [
       { name: 'landing' },

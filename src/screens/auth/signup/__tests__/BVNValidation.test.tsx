@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { captureException } from '@/services/crash';
+import { type AuthApp, renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { AccountEmail } from '../AccountEmail';
 import { BVNValidation } from '../BVNValidation';
 import { CreateAccount } from '../CreateAccount';
-import { customerAtStage, recordRequests, renderSignup, type SignupApp, wipePhone } from './signupHarness';
+import { customerAtStage } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -15,7 +18,7 @@ const WITH_DOB = { bvn: '22212345678', mobile: '08061234501', lastFive: '34501',
 const FORMATTED_ONLY = { bvn: '22287654321', mobile: '08123456702', lastFive: '56702', birthDate: '1995-11-03' };
 
 async function openBvnStage(stage = 3) {
-  const app = await renderSignup({
+  const app = await renderAuthStack({
     screens: { account_bvn: BVNValidation, account_email: AccountEmail, create_account: CreateAccount },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 3 } }, { name: 'account_bvn' }],
   });
@@ -47,7 +50,7 @@ async function confirm(lastFive: string, day: string) {
   });
 }
 
-function expectOnFirstPage(app: SignupApp) {
+function expectOnFirstPage(app: AuthApp) {
   expect(screen.getByTestId('signup-bvn-input')).toBeOnTheScreen();
   expect(app.state().auth.signup_stage).toBe(3);
 }

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateSignup } from '@/store/slices/auth';
 import { markSignedIn, saveUserData } from '@/store/slices/profile';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
 
 import { SignIn } from '../../SignIn';
 import { AccountEmail } from '../AccountEmail';
 import { CreateAccount } from '../CreateAccount';
-import { renderSignup, wipePhone } from './signupHarness';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
@@ -14,7 +15,7 @@ const row = (stage: number) => screen.getByTestId(`signup-stage-${stage}-open`);
 const rowState = (stage: number) => String(row(stage).props.accessibilityLabel).split(', ')[1];
 
 function openChecklist(currentStage: number) {
-  return renderSignup({
+  return renderAuthStack({
     screens: { create_account: CreateAccount, account_email: AccountEmail, login: SignIn },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage } }],
   });
@@ -115,7 +116,7 @@ describe('CreateAccount once the sign-up is finished', () => {
     { name: 'no sign-in beneath it', below: ['landing'], stack: ['landing', 'login'] },
     { name: 'the sign-in it was opened from', below: ['landing', 'login'], stack: ['landing', 'login'] },
   ] as const)('"Finish Account Creation" with $name leaves one sign-in with the number', async ({ below, stack }) => {
-    const app = await renderSignup({
+    const app = await renderAuthStack({
       screens: { create_account: CreateAccount, login: SignIn },
       history: [...below.map((name) => ({ name })), { name: 'create_account', params: { currentStage: 6 } }],
     });

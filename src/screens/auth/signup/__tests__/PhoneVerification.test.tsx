@@ -1,19 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateSignup } from '@/store/slices/auth';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests } from '@/test/requests';
 
 import { bank, SEED } from '../../../../../sandbox/db';
 import { AccountPassword } from '../AccountPassword';
 import { CreateAccount } from '../CreateAccount';
 import { PhoneVerification } from '../PhoneVerification';
-import { recordRequests, renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const NEW_PHONE = '08051112233';
 
 function openPhoneStage() {
-  return renderSignup({
+  return renderAuthStack({
     screens: { phone_verify: PhoneVerification, account_password: AccountPassword, create_account: CreateAccount },
     history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: 1 } }, { name: 'phone_verify' }],
   });

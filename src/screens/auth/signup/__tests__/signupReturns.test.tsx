@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/types';
+import { renderAuthStack } from '@/test/authStack';
+import { wipePhone } from '@/test/phone';
 
 import { AccountEmail } from '../AccountEmail';
 import { AccountPassword } from '../AccountPassword';
@@ -10,7 +12,6 @@ import { AccountPin } from '../AccountPin';
 import { BVNValidation } from '../BVNValidation';
 import { CreateAccount } from '../CreateAccount';
 import { PhoneVerification } from '../PhoneVerification';
-import { renderSignup, wipePhone } from './signupHarness';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -30,7 +31,7 @@ describe('the back arrow of a sign-up stage', () => {
   ] as { name: string; stage: number; route: StageRoute; component: ComponentType<never> }[])(
     'of the $name stage leaves the checklist open at stage $stage',
     async ({ stage, route, component }) => {
-      const app = await renderSignup({
+      const app = await renderAuthStack({
         screens: { create_account: CreateAccount, [route]: component },
         // the checklist as the customer left it, then the stage it opened
         history: [{ name: 'landing' }, { name: 'create_account', params: { currentStage: stage } }, { name: route }],

@@ -4,56 +4,41 @@ import { externalSettings } from '@/api/config';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import * as toast from '@/components/overlay/toast';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
-import { type RunningApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { getZelboDebitCharge } from '@/store/slices/zelbocards';
+import { type RunningApp } from '@/test/app';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { bank } from '../../../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../../../sandbox/faults';
-import { server } from '../../../../../sandbox/server';
 import { signedIn } from './debitHarness';
-
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
 
 const ORDER_PATH = '/digital-bank/accounts/cards';
 
-type Sent = { line: string; reference: string | null; body: Promise<string> };
-let sent: Sent[];
+/** A request as one line, "METHOD path". */
+const line = ({ method, path }: SentRequest) => `${method} ${path}`;
+/** The client reference it was sent with. */
+const reference = (request: SentRequest) => request.headers.get('idempotency-key');
+let sent: SentRequest[];
 
 beforeEach(async () => {
   await wipePhone();
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push({
-      line: `${request.method} ${new URL(request.url).pathname}`,
-      reference: request.headers.get('idempotency-key'),
-      body: request.clone().text(),
-    });
-  });
+  sent = recordRequests().sent;
   // the sandbox build is the beta flavour, which logs every call
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
-const orders = () => sent.filter(({ line }) => line === `POST /mintora/api/v1${ORDER_PATH}`);
-const pinChecks = () => sent.filter(({ line }) => line.endsWith('/auth/biometric'));
-const cardLoads = () => sent.filter(({ line }) => line.endsWith(`${ORDER_PATH}/5001`));
+const orders = () => sent.filter((request) => line(request) === `POST /mintora/api/v1${ORDER_PATH}`);
+const pinChecks = () => sent.filter((request) => line(request).endsWith('/auth/biometric'));
+const cardLoads = () => sent.filter((request) => line(request).endsWith(`${ORDER_PATH}/5001`));
 const fees = () => bank.statements[5001].filter(({ narration }) => narration === 'Debit card issuance fee');
 const heldCard = (app: RunningApp) => app.store.getState().zelbocards.debitCards.data;
-const cardStack = (app: RunningApp) =>
-  app.navigation
-    .getRootState()
-    ?.routes.find(({ name }) => name === 'cards')
-    ?.state?.routes.map(({ name }) => name);
 
 /** The card stack keeps the screens behind the front one mounted. */
 const front = (testId: string) => screen.getAllByTestId(testId).at(-1) as ReturnType<typeof screen.getByTestId>;
@@ -97,8 +82,8 @@ describe('the order and what the bank answers', () => {
       expect(screen.getByText(address)).toBeTruthy();
       expect(screen.getByText('2041538826')).toBeTruthy();
       expect(screen.queryByText(PAYMENT_UNKNOWN_TITLE)).toBeNull();
-      expect(cardStack(app)).toEqual(['request_debit_card', 'create_card_success']);
-      expect(JSON.parse(await orders()[0].body)).toEqual({ account_id: 5001, agree: 'true' });
+      expect(app.stackRoutes('cards')).toEqual(['request_debit_card', 'create_card_success']);
+      expect(JSON.parse(await orders()[0].text)).toEqual({ account_id: 5001, agree: 'true' });
       expect(orders()).toHaveLength(1);
       expect(fees()).toEqual([expect.objectContaining({ amount: 1500, transaction_type: 'Debit' })]);
       expect(heldCard(app)?.status).toBe('in_progress');
@@ -136,7 +121,7 @@ describe('the order and what the bank answers', () => {
       fireEvent.press(confirmButton());
 
       expect(await screen.findByText('Your card is on the way')).toBeTruthy();
-      expect(orders().map(({ reference }) => reference)).toEqual([expect.any(String), orders()[0].reference]);
+      expect(orders().map(reference)).toEqual([expect.any(String), reference(orders()[0])]);
       expect(fees()).toHaveLength(1);
     },
   );
@@ -206,7 +191,7 @@ describe('the order and what the bank answers', () => {
 
     expect(app.routeName()).toBe('dashboard');
     expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
-    expect(cardStack(app)).toEqual(['manage_cards']);
+    expect(app.stackRoutes('cards')).toEqual(['manage_cards']);
     expect(orders()).toHaveLength(1);
     expect(fees()).toEqual([]);
   });
@@ -222,7 +207,7 @@ describe('after the order', () => {
 
     back.press();
 
-    await waitFor(() => expect(cardStack(app)).toEqual(['request_debit_card']));
+    await waitFor(() => expect(app.stackRoutes('cards')).toEqual(['request_debit_card']));
     expect(screen.queryByTestId('debit-card-breakdown-screen')).toBeNull();
     expect(screen.queryByTestId('debit-card-breakdown-confirm-press')).toBeNull();
     expect(orders()).toHaveLength(1);
@@ -243,7 +228,7 @@ describe('after the order', () => {
 
     await waitFor(() => expect(orders()).toHaveLength(2));
     expect(await screen.findByText('Your card is on the way')).toBeTruthy();
-    expect(orders()[1].reference).not.toBe(orders()[0].reference);
+    expect(reference(orders()[1])).not.toBe(reference(orders()[0]));
     expect(fees()).toHaveLength(1);
     expect(heldCard(app)?.status).toBe('in_progress');
   });

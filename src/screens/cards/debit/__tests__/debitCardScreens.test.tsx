@@ -1,38 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type RunningApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { fetchPreference } from '@/store/slices/misc';
 import { saveUserData } from '@/store/slices/profile';
+import { type RunningApp } from '@/test/app';
 import { captureBackButton } from '@/test/hardwareBack';
+import { wipePhone } from '@/test/phone';
+import { recordRequests, type RequestRecorder } from '@/test/requests';
 
 import { bank } from '../../../../../sandbox/db';
-import { server } from '../../../../../sandbox/server';
 import { signedIn } from './debitHarness';
 
-// the app's own store would hold Jest open with its restore timer; these tests make their own
-jest.mock('@/store', () => {
-  const app = jest.requireActual('@/store/makeStore').makeStore({ persistTimeout: 0 });
-  return { store: app.store, persistor: app.persistor, storeReady: app.ready };
-});
-
-let sent: string[];
+let requests: RequestRecorder;
+/** The requests sent, each as "METHOD path". */
+const sent = () => requests.sent.map(({ method, path }) => `${method} ${path}`);
 beforeEach(async () => {
   await wipePhone();
-  sent = [];
-  server.events.on(
-    'request:start',
-    ({ request }) => void sent.push(`${request.method} ${new URL(request.url).pathname}`),
-  );
+  requests = recordRequests();
 });
-afterEach(() => server.events.removeAllListeners());
 
-const chargeRequests = () => sent.filter((request) => request.endsWith('/cards/charges'));
+const chargeRequests = () => sent().filter((request) => request.endsWith('/cards/charges'));
 const front = (testId: string) => screen.getAllByTestId(testId).at(-1) as ReturnType<typeof screen.getByTestId>;
-const cardStack = (app: RunningApp) =>
-  app.navigation
-    .getRootState()
-    ?.routes.find(({ name }) => name === 'cards')
-    ?.state?.routes.map(({ name }) => name);
 
 const cardWith = (status: string) =>
   bank.debitCards.set(1, {
@@ -156,7 +143,7 @@ describe('the order', () => {
     fireEvent.press(screen.getByTestId('debit-card-breakdown-confirm-press'));
 
     expect(await screen.findByText('Incorrect transaction PIN')).toBeTruthy();
-    expect(sent.filter((request) => request === 'POST /mintora/api/v1/digital-bank/accounts/cards')).toEqual([]);
+    expect(sent().filter((request) => request === 'POST /mintora/api/v1/digital-bank/accounts/cards')).toEqual([]);
 
     back.press();
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
@@ -180,16 +167,16 @@ describe('the order', () => {
     fireEvent.press(screen.getByTestId('profile-details-save-press'));
 
     expect(await screen.findByText('15 Admiralty Way, Lekki Phase 1 Lekki Eti-Osa Lagos')).toBeOnTheScreen();
-    expect(cardStack(app)).toEqual(['request_debit_card', 'debit_card_breakdown']);
+    expect(app.stackRoutes('cards')).toEqual(['request_debit_card', 'debit_card_breakdown']);
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('debit-card-breakdown-request-press'));
     expect(front('debit-card-breakdown-pin').props.value).toBe('1234');
 
     // back from the breakdown goes to the offer, never into the address form
     back.press();
-    expect(cardStack(app)).toEqual(['request_debit_card', 'debit_card_breakdown']);
+    expect(app.stackRoutes('cards')).toEqual(['request_debit_card', 'debit_card_breakdown']);
     back.press();
-    expect(cardStack(app)).toEqual(['request_debit_card']);
+    expect(app.stackRoutes('cards')).toEqual(['request_debit_card']);
     jest.restoreAllMocks();
   });
 
@@ -201,6 +188,6 @@ describe('the order', () => {
 
     expect(app.routeName()).toBe('dashboard');
     expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
-    expect(cardStack(app)).toEqual(['manage_cards']);
+    expect(app.stackRoutes('cards')).toEqual(['manage_cards']);
   });
 });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { signInActions, startApp } from '@/navigation/__tests__/appHarness';
 import { saveUserData } from '@/store/slices/profile';
+import { signInActions, startApp } from '@/test/app';
 
 import { bank } from '../../../../../sandbox/db';
 

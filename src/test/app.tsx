@@ -6,40 +6,34 @@ import type { RootParamList } from '@/navigation/types';
 import { makeStore } from '@/store/makeStore';
 import { updateSignup } from '@/store/slices/auth';
 import { markSignedIn, saveUserData, type UserProfile } from '@/store/slices/profile';
-import { trackStore, wipePhone as wipeStorage } from '@/test/phone';
 
-import { bank, type Customer, SEED } from '../../../sandbox/db';
-import { issueToken } from '../../../sandbox/http';
-
-let signInAnswer: UserProfile | undefined;
-
-function seededCustomer(): Customer {
-  const seeded = bank.customers.find((candidate) => candidate.phone_number === SEED.phone);
-  if (!seeded) throw new Error('The sandbox has no seeded customer');
-  return seeded;
-}
+import type { Customer } from '../../sandbox/db';
+import { issueToken } from '../../sandbox/http';
+import { trackStore } from './phone';
+import { stackRoutesOf } from './stackRoutes';
+import { sandboxCustomer } from './store';
 
 /** Another session of the seeded customer, as a second sign-in or an earlier sign-up on this phone gets. */
-export const anotherToken = () => issueToken(seededCustomer());
+export const anotherToken = () => issueToken(sandboxCustomer());
+
+const answers = new WeakMap<Customer, UserProfile>();
 
 /**
- * The seeded customer as the sign-in answer carries it, with a token this case's bank issued: the screens behind
- * the sign-in call the backend, and an unknown token signs them out.
+ * The seeded customer as the sign-in answer carries it, with a token this case's bank issued (the same one all
+ * through the case): the screens behind the sign-in call the backend, and an unknown token signs them out.
  */
 export function customer(): UserProfile {
-  if (!signInAnswer) throw new Error('Read the customer inside a case, after wipePhone has run');
-  return signInAnswer;
+  const seeded = sandboxCustomer();
+  let answer = answers.get(seeded);
+  if (!answer) {
+    const { id, first_name, last_name, phone_number, photo_url } = seeded;
+    answer = { id, first_name, last_name, phone_number, photo_url, token: anotherToken() };
+    answers.set(seeded, answer);
+  }
+  return answer;
 }
 
-/** Each case starts on a phone that holds nothing; the apps of earlier cases finish their writes first. */
-export async function wipePhone() {
-  await wipeStorage();
-  // the bank was reset for this case, so the session of the last one is gone with it
-  const { id, first_name, last_name, phone_number, photo_url } = seededCustomer();
-  signInAnswer = { id, first_name, last_name, phone_number, photo_url, token: anotherToken() };
-}
-
-/** Starts the app on what the phone holds, as a cold start does, and (unless told not to) waits for the gate. */
+/** The whole app, started on what the phone holds as a cold start does; unless told not to, past its gate. */
 export async function startApp({ awaitGate = true } = {}) {
   const app = trackStore(makeStore({ persistTimeout: 0 }));
   const navigation = createNavigationContainerRef<RootParamList>();
@@ -60,6 +54,8 @@ export async function startApp({ awaitGate = true } = {}) {
     routeName: () => navigation.getCurrentRoute()?.name,
     /** Routes of the navigator that shows the current screen, bottom first. */
     history: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    /** The route names of a drawer feature's stack, bottom first. */
+    stackRoutes: (feature: string) => stackRoutesOf(navigation, feature),
     // loosely typed on purpose: the cases also open routes the way other features will, by name
     go: (name: keyof RootParamList, params?: object) =>
       act(() => (navigation.navigate as (route: string, routeParams?: object) => void)(name, params)),
