@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiError } from '@/api/types';
 
-export const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
 export const POOR_CONNECTION = 'Poor internet connection, check your internet and try again';
 
 const ACCESS_DENIED = ['you do not have access to this resource', 'unauthorized access'];

@@ -1,6 +1,7 @@
 import { apiService, CLIENT_REFERENCE_HEADER, isEmptyAnswer } from '@/api/apiService';
 import { endpointMethods, type EndpointName } from '@/api/endpoints';
-import { GENERIC_FAILURE, isOutcomeUnknown } from '@/api/errors';
+import { isOutcomeUnknown } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiEnvelope, ApiError } from '@/api/types';
 
 // Every request that moves money goes this one way: sent with its confirmation's client reference, judged by

@@ -16,7 +16,7 @@ import {
   postVerifyBVN,
   profileCheck,
 } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { configureApiSession } from '@/api/session';
 
 import { bank } from '../../../sandbox/db';

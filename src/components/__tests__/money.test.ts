@@ -1,4 +1,4 @@
-import { moneyFormat, unFormatAmount } from '../helpers/money';
+import { addComma, moneyFormat, unFormatAmount } from '../helpers/money';
 
 describe('moneyFormat', () => {
   it.each`
@@ -58,5 +58,21 @@ describe('unFormatAmount', () => {
   `('$name', ({ value, expected }) => {
     expect(unFormatAmount(value)).toBe(expected);
     expect(Number(unFormatAmount(value))).toBe(Number(String(expected)));
+  });
+});
+
+describe('addComma', () => {
+  it.each([
+    { amount: 0, text: '0' },
+    { amount: 999, text: '999' },
+    { amount: 1500, text: '1,500' },
+    { amount: 1234567, text: '1,234,567' },
+    { amount: 1500.5, text: '1,500.5' },
+    { amount: -25000, text: '-25,000' },
+    { amount: '2500', text: '2,500' },
+    { amount: undefined, text: '0' },
+    { amount: Number.NaN, text: '0' },
+  ])('writes $amount as "$text"', ({ amount, text }) => {
+    expect(addComma(amount)).toBe(text);
   });
 });

@@ -55,6 +55,15 @@ export function moneyFormat(amount?: AmountInput, precision = 2, symbol = '₦')
   return `${isNegative ? '-' : ''}${symbol}${grouped}${decimals === undefined ? '' : `.${decimals}`}`;
 }
 
+/**
+ * The amount's digits with "," between thousands and no symbol, its decimals as the amount has them: 1500 reads
+ * "1,500" and 1500.5 "1,500.5", so nothing is rounded away.
+ */
+export function addComma(amount?: AmountInput): string {
+  const [, , , fraction = ''] = PLAIN_DECIMAL.exec(amountText(amount)) ?? [];
+  return moneyFormat(amount, fraction.length, '');
+}
+
 /** Undoes the grouping of an amount text ("20,000" -> "20000"); numbers pass through. */
 export function unFormatAmount(value: string | number): string | number {
   return typeof value === 'number' ? value : value.replace(/,/g, '');

@@ -1,4 +1,5 @@
-import { PHONE_LENGTH, validatePhoneNumber } from '@/components';
+import { validatePhoneNumber } from '@/components';
+import { PHONE_LENGTH } from '@/constants';
 
 export const MIN_AIRTIME = 50;
 

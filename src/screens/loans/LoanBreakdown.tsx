@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postPaymentSchedules } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, MediumText, moneyFormat, ParagraphText, showToast, TitleText } from '@/components';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import type { RepaymentScheduleEntry } from '@/store/slices/loans';
@@ -28,7 +29,7 @@ export function LoanBreakdown({ navigation, route }: Props) {
         if (isCurrent) setSchedule(answer.data ?? null);
       })
       .catch((error: unknown) => {
-        if (isCurrent) showToast((error as { message?: string }).message ?? '', 'error');
+        if (isCurrent) showToast(messageOf(error), 'error');
       });
     return () => {
       isCurrent = false;

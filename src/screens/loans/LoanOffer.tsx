@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScore } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import type { ApiEnvelope } from '@/api/types';
 import {
   BackgroundView,
@@ -22,8 +23,6 @@ import { offersOf } from './loanRules';
 import { offerStyles as styles } from './loanStyles';
 
 type Props = LoanStackScreenProps<'loan_offer'>;
-
-const messageOf = (error: unknown) => (error as { message?: string })?.message ?? '';
 
 // One silent second try: the offers request is slow and may drop once.
 async function requestOffers(payload: LoanApplication): Promise<ApiEnvelope<unknown>> {

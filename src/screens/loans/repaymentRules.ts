@@ -32,9 +32,6 @@ export function repaymentBody(
   return method === 'account' ? { pin, amount, account_id: walletId } : { pin, amount, card_id: cardId };
 }
 
-/** A failed call that says nothing. */
-export const REPAYMENT_FAILED = 'An error occured, please try again';
-
 export const REPAYMENT_SUCCESS: LoanSuccessParams = {
   title: 'Payment Successful!',
   text: 'Your payment has been successfully made.',

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
+import { failureMessage, isSuccessAnswer } from '@/api/messages';
 import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import type { LoanStackScreenProps } from '@/navigation/types';
@@ -14,6 +15,8 @@ import { getMigoLoanOffers, type MigoOffer } from '@/store/slices/migo';
 import { LoanItem } from './LoanItem';
 
 dayjs.extend(relativeTime);
+
+const BOOKING_FAILED = 'An error occurred, please try again later';
 
 const NOT_ELIGIBLE = [
   'Unfortunately, we cannot offer you a loan at this moment.',
@@ -49,10 +52,10 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
     try {
       const answer = await apiService(bookMigoLoan, endpointMethods.bookMigoLoan, body);
       // the lender's refusal can come back as a plain 200 with its own status
-      if (typeof answer.status === 'string' && answer.status !== 'success') {
+      if (typeof answer.status === 'string' && !isSuccessAnswer(answer)) {
         navigation.navigate('loan_rejected', {
           title: 'An error occurred',
-          label: answer.message || 'An error occurred, please try again later',
+          label: failureMessage(answer, BOOKING_FAILED),
         });
       } else {
         navigation.navigate('loan_success', {
@@ -64,7 +67,7 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
     } catch (error) {
       navigation.navigate('loan_rejected', {
         title: 'An error occurred',
-        label: (error as { message?: string })?.message || 'An error occurred, please try again later',
+        label: failureMessage(error, BOOKING_FAILED),
       });
     } finally {
       bookingRef.current = false;

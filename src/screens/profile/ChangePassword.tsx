@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { postChangePassword } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   Button,
@@ -15,7 +16,6 @@ import {
 import { useBusy } from '@/hooks/useBusy';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { PasswordGuage } from '@/screens/auth/PasswordGuage';
-import { messageOf } from '@/screens/auth/signInRules';
 
 import { formStyles as styles } from './formStyles';
 

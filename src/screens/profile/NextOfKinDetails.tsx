@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, PhoneField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { useAppDispatch } from '@/store/hooks';
 import type { CodeEntry } from '@/store/slices/misc';
 import { type NextOfKin, saveNextOfKin } from '@/store/slices/profile';

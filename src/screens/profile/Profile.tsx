@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { apiService } from '@/api/apiService';
 import { postPinResetOtp } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import type { ApiEnvelope } from '@/api/types';
 import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
@@ -10,7 +11,6 @@ import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { PlaceholderAvatar } from '@/components/widgets/pictures';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { captureException } from '@/services/crash';
 import type { DeviceFile } from '@/services/files.types';
 import { pickImage } from '@/services/imagePicker';
@@ -119,7 +119,7 @@ export function Profile({ navigation }: Props) {
       const answer = await apiService(postPinResetOtp, 'post');
       requestingCode.current = false;
       setRequestingCode(false);
-      if (String(answer.status) === 'success') navigation.navigate('forgot_pin');
+      if (isSuccessAnswer(answer)) navigation.navigate('forgot_pin');
       else showToast(answer.message, 'error');
     } catch (error) {
       requestingCode.current = false;

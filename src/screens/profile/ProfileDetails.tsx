@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { getAllApartmentTypes, getAllLocalGovernments, getAllStates, postUpdateProfile } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ManageCardsStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { firstCardRoute } from '@/screens/cards/debit/debitCardRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CodeEntry } from '@/store/slices/misc';

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 
 import { apiService } from '@/api/apiService';
 import { putUpdateSavings } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlueWood,
@@ -87,7 +88,7 @@ export function EditSaving({ navigation, route }: Props) {
         showToast('Savings updated successfully.', 'success');
         navigation.popTo('savings_home');
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

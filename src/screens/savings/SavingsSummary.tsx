@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlockList,
@@ -106,7 +107,7 @@ export function SavingsSummary({ navigation }: Props) {
           label: 'Your plan will start automatically from the date specified in the plan.',
         });
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { deleteAccount, profileCheck } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import { Button, HeaderView, MediumText, ScrollContent, showToast, TitleText } from '@/components';
 import { signOutCustomer } from '@/navigation/signOutCustomer';
 import type { SupportStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { PUSH_NOTIFICATIONS_KEY } from '@/services/pushNotice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -20,8 +20,6 @@ const NOTICES = [
   'Please confirm you have no outstanding loan and have liquidated all funds in your account.',
   'Kindly note that you will no longer have access to this account after you delete it.',
 ];
-
-const isSuccess = (answer: { status?: unknown } | null | undefined) => String(answer?.status) === 'success';
 
 export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_account'>) {
   const dispatch = useAppDispatch();
@@ -42,7 +40,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
     setToken('');
     try {
       const answer = await apiService(profileCheck, 'post', { reason });
-      if (!isSuccess(answer)) showToast(answer?.message, 'error');
+      if (!isSuccessAnswer(answer)) showToast(answer?.message, 'error');
       else if (typeof answer.data === 'string' && answer.data !== '') setToken(answer.data);
     } catch (error) {
       showToast(messageOf(error), 'error');
@@ -59,7 +57,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
     setDeleting(true);
     try {
       const answer = await apiService(deleteAccount, 'post', { token, password });
-      if (isSuccess(answer)) setSuccessShown(true);
+      if (isSuccessAnswer(answer)) setSuccessShown(true);
       else showToast(answer?.message, 'error');
     } catch (error) {
       showToast(messageOf(error), 'error');

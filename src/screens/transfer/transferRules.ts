@@ -1,12 +1,11 @@
+import { failureMessage } from '@/api/messages';
 import type { NameEnquiryResult } from '@/api/nameEnquiry';
 import type { PaymentOutcome } from '@/api/payment';
+import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
 import type { Beneficiary } from '@/store/slices/accounts';
 import type { CodeEntry } from '@/store/slices/misc';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
-export const PIN_LENGTH = 4;
 
 export const ENQUIRY_FALLBACK = 'An error occurred';
 export const STILL_PROCESSING = 'Transaction is still under processing, please check back in 15mins.';
@@ -63,7 +62,7 @@ export const beneficiaryLabel = (beneficiary: Beneficiary) =>
     ? beneficiary.account_number
     : `${beneficiary.account_number} / ${beneficiary.code_description}`;
 
-export const enquiryFailureMessage = (error: unknown) => messageOf(error) || ENQUIRY_FALLBACK;
+export const enquiryFailureMessage = (error: unknown) => failureMessage(error, ENQUIRY_FALLBACK);
 
 /**
  * A refusal whose message is empty, or speaks of an error or a time-out on the way, is not the bank saying no:
@@ -86,11 +85,6 @@ export function transferVerdict<T>(outcome: PaymentOutcome<T>): TransferVerdict<
   if (outcome.kind === 'unknown') return { kind: 'unsettled', wasRefused: false };
   if (isUnsettledRefusal(outcome.message)) return { kind: 'unsettled', wasRefused: true };
   return { kind: 'refused', message: outcome.message };
-}
-
-function messageOf(error: unknown): string {
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : '';
 }
 
 export type TransferBody = {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { GENERIC_FAILURE } from '@/api/apiService';
 import { postCreatePassword } from '@/api/endpoints';
+import { GENERIC_FAILURE, messageOf } from '@/api/messages';
 import {
   BackgroundView,
   Button,
@@ -27,7 +27,7 @@ import { selectSignupData, selectSignupStep, updateSignup } from '@/store/slices
 import { saveUserData } from '@/store/slices/profile';
 
 import { PasswordGuage } from '../PasswordGuage';
-import { messageOf, sessionRecordOf } from '../signInRules';
+import { sessionRecordOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { messageOf } from '@/api/messages';
 import {
   BlueWood,
   Flamingo,
@@ -13,6 +14,7 @@ import {
   showToast,
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { PIN_LENGTH } from '@/constants';
 import { usePayment } from '@/hooks/usePayment';
 import type { CardOrderResult, ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,7 +22,6 @@ import { selectWallet } from '@/store/slices/accounts';
 import { selectUser } from '@/store/slices/profile';
 import { debitCardOrder, getZelboDebitCardDetails, postValidateTransactionPin } from '@/store/slices/zelbocards';
 
-import { messageOf } from '../bankCardRules';
 import { CardButton } from './CardButton';
 import { deliveryLine, holdsNewCard, isPayableCharge } from './debitCardRules';
 import { finishCardFlow } from './finishCardFlow';
@@ -31,7 +32,6 @@ const editIcon = require('../../../../assets/images/edit-icon.png');
 
 type Props = ManageCardsStackScreenProps<'debit_card_breakdown'>;
 
-const PIN_LENGTH = 4;
 const ISSUE_TYPE = 'Physical Card';
 const INVALID_AMOUNT = 'Please enter a valid amount';
 

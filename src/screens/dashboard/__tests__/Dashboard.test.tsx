@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { externalSettings } from '@/api/config';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
