@@ -1,4 +1,4 @@
-import { FALLBACK_ERROR, failureMessage, GENERIC_FAILURE, isSuccessAnswer, messageOf } from '@/api/messages';
+import { failureMessage, FALLBACK_ERROR, GENERIC_FAILURE, isSuccessAnswer, messageOf } from '@/api/messages';
 
 describe('messageOf and failureMessage', () => {
   it.each([

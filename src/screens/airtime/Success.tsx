@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundView, BlueWood, Button, hp, moneyFormat, ms, TitleText, wp } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { AirtimeDataStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { screenStyles } from './styles';
 
 type Props = AirtimeDataStackScreenProps<'airtime_success'>;

@@ -10,6 +10,7 @@ import {
   InputField,
   OtpField,
   ParagraphText,
+  PasswordGuage,
   passwordTests,
   PhoneField,
   showToast,
@@ -23,7 +24,6 @@ import { clearUser, setUser } from '@/services/crash';
 import { startSmsCodeReader } from '@/services/smsCode';
 import { isRecord } from '@/store/records';
 
-import { PasswordGuage } from './PasswordGuage';
 import { signupStyles } from './signup/signupStyles';
 import { loginStyles as styles } from './styles';
 

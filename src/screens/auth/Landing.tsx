@@ -5,10 +5,10 @@ import { Image, View } from 'react-native';
 import { Button } from '@/components/form/Button';
 import { TextButton } from '@/components/form/TextButton';
 import { HeaderText, ParagraphText } from '@/components/theme/Typography';
+import { useCodePushHook } from '@/hooks/useCodePushHook';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 import { preloadAfterLanding } from '@/navigation/lazyScreens';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { usePushNotificationHook } from '@/screens/dashboard/usePushNotificationHook';
-import { useCodePushHook } from '@/screens/updates/useCodePushHook';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchPreference } from '@/store/slices/misc';
 

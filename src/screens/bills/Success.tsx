@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BackgroundView, Button, MediumText, ms, TitleText } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { resetState } from '@/store/slices/bills';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { styles } from './styles';
 
 type Props = BillsStackScreenProps<'bills_success'>;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { emitAppEvent } from '@/appEvents';
 import { BackgroundView, Button, MediumText, ParagraphText, TitleText } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppDispatch } from '@/store/hooks';
 import { resetRequest } from '@/store/slices/loans';
 

@@ -9,13 +9,13 @@ import {
   Button,
   InputField,
   MediumText,
+  PasswordGuage,
   passwordIndicator,
   passwordTests,
   showToast,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { PasswordGuage } from '@/screens/auth/PasswordGuage';
 
 import { formStyles as styles } from './formStyles';
 

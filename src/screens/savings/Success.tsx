@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { getAllAccounts, getTransactions, selectWallet } from '@/store/slices/accounts';

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BackgroundView, Button, MediumText, moneyFormat, ms, TitleText } from '@/components';
+import { BackgroundView, Button, MediumText, moneyFormat, ms, ShareReceipt, TitleText } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { TopupStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { ShareReceipt } from '../transactions/ShareReceipt';
 import { styles } from './styles';
 import { receiptDate } from './topupRules';
 

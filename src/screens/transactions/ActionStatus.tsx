@@ -11,9 +11,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { ActionStatusParams } from '@/navigation/types';
-
-import { SuccessAnimation } from './components/SuccessAnimation';
 
 export const AUTO_CLOSE_MS = 3000;
 

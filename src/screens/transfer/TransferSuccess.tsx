@@ -1,11 +1,19 @@
 import { View } from 'react-native';
 
-import { BackgroundView, Button, MediumText, moneyFormat, ms, ParagraphText, TitleText } from '@/components';
+import {
+  BackgroundView,
+  Button,
+  formatStatementDate,
+  MediumText,
+  moneyFormat,
+  ms,
+  ParagraphText,
+  ShareReceipt,
+  TitleText,
+} from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { TransferStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { ShareReceipt } from '../transactions/ShareReceipt';
-import { formatStatementDate } from '../transactions/transactionRules';
 import { styles } from './styles';
 
 type Props = TransferStackScreenProps<'transfer_success'>;

@@ -11,6 +11,7 @@ import {
   Limeade,
   MediumText,
   Nobel,
+  PasswordGuage,
   passwordIndicator,
   passwordTests,
   showToast,
@@ -26,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignupData, selectSignupStep, updateSignup } from '@/store/slices/auth';
 import { saveUserData } from '@/store/slices/profile';
 
-import { PasswordGuage } from '../PasswordGuage';
 import { sessionRecordOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { signupStyles } from './signupStyles';

@@ -26,9 +26,6 @@ export const actionsFor = (group: StatusGroup | null): CardAction[] => {
   return [];
 };
 
-/** The card stack's first screen when it is built: the management screen once the customer holds a card. */
-export const firstCardRoute = (hasCard: boolean) => (hasCard ? 'manage_cards' : 'request_debit_card');
-
 /** A card goes out only to an address long enough to find: 16 characters at least. */
 export const MIN_ADDRESS_LENGTH = 16;
 export const hasDeliveryAddress = (address: unknown) =>

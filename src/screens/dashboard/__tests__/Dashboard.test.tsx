@@ -4,6 +4,7 @@ import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { GENERIC_FAILURE } from '@/api/messages';
+import { STATEMENT_FAILED_TEXT } from '@/components';
 import { signInActions, startApp, wipePhone } from '@/navigation/__tests__/appHarness';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
@@ -14,7 +15,6 @@ import { readNotification, stackNotification } from '@/store/slices/notification
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../../sandbox/faults';
 import { walletMessages } from '../../../../sandbox/handlers/wallet';
-import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
 import { renderHome, setRemoteValues } from './homeHarness';
 
 // the app's own store would hold Jest open with its restore timer; the shortcut cases make their own

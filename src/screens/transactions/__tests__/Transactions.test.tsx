@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { externalSettings } from '@/api/config';
 import { Crimson, LimeadeLight } from '@/components';
+import { NO_TRANSACTIONS_TEXT, STATEMENT_FAILED_TEXT } from '@/components';
 import type { AppStore } from '@/store/makeStore';
 import { getTransactions, type Transaction } from '@/store/slices/accounts';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
 import { renderHome, wipePhone } from '../../dashboard/__tests__/homeHarness';
-import { STATEMENT_FAILED_TEXT } from '../StatementFailure';
-import { NO_TRANSACTIONS_TEXT } from '../TransactionsList';
 
 const entry = (id: number, transaction_type: Transaction['transaction_type'], amount: number): Transaction => ({
   id,
