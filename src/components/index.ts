@@ -11,6 +11,7 @@ export * from './form/OtpField';
 export * from './form/PasswordGuage';
 export * from './form/PhoneField';
 export * from './form/RadioGroup';
+export * from './form/RadioRow';
 export * from './form/Select';
 export * from './form/Selector';
 export * from './form/SheetTextInput';

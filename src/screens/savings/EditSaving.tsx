@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { putUpdateSavings } from '@/api/endpoints';
@@ -13,14 +13,13 @@ import {
   InputField,
   MediumText,
   Nobel,
-  OrangePeel,
   RadioGroup,
   type RadioOption,
+  RadioRow,
   SelectPayment,
   type SheetHandle,
   showToast,
   TextButton,
-  wp,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
@@ -129,21 +128,23 @@ export function EditSaving({ navigation, route }: Props) {
         />
         <MediumText title="Funding Method" style={styles.fundingTitle} />
         {offers.account ? (
-          <Row
+          <RadioRow
             title="Zelbo Account"
             detail={wallet?.account_no ?? ''}
             isMarked={funding.id === ACCOUNT_FUNDING.id}
             onPress={() => setFunding(ACCOUNT_FUNDING)}
+            testID="savings-edit-account-press"
           />
         ) : null}
         {offers.card && card ? (
           <View style={styles.cardPart}>
             <View style={styles.cardRow}>
-              <Row
+              <RadioRow
                 title={card.card_type ?? 'Card'}
                 detail={`**** ${card.card_last4 ?? ''}`}
                 isMarked={funding.id === CARD_FUNDING.id}
                 onPress={() => setFunding(CARD_FUNDING)}
+                testID="savings-edit-card-press"
               />
             </View>
             <TextButton title="Change Card" onPress={() => sheet.current?.open()} />
@@ -172,43 +173,12 @@ export function EditSaving({ navigation, route }: Props) {
   );
 }
 
-type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void };
-
-function Row({ title, detail, isMarked, onPress }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={[styles.mark, isMarked && styles.marked]} />
-      <View>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDetail}>{detail}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginTop: 100 },
   pauseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: hp(16) },
   pauseText: { opacity: 0.5 },
   option: { marginBottom: hp(16) },
   fundingTitle: { marginTop: hp(14), marginBottom: hp(8), fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hp(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(40,55,76,0.3)',
-  },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
-  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5 },
-  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
-  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
   cardPart: { flexDirection: 'row', alignItems: 'center' },
   cardRow: { flex: 1 },
   select: { alignSelf: 'center', marginTop: hp(12) },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
@@ -7,19 +7,17 @@ import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlockList,
-  BlueWood,
   Button,
   hp,
   MediumText,
   moneyFormat,
-  OrangePeel,
   ParagraphText,
+  RadioRow,
   SelectPayment,
   type SheetHandle,
   showToast,
   TextButton,
   TitleText,
-  wp,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
@@ -144,7 +142,7 @@ export function SavingsSummary({ navigation }: Props) {
 
         <MediumText title="Funding Method" style={styles.fundingTitle} />
         {offers.account ? (
-          <FundingRow
+          <RadioRow
             title="Zelbo Account"
             detail={wallet?.account_no ?? ''}
             isMarked={funding.id === ACCOUNT_FUNDING.id}
@@ -155,7 +153,7 @@ export function SavingsSummary({ navigation }: Props) {
         {offers.card && card ? (
           <View style={styles.cardPart}>
             <View style={styles.cardRow}>
-              <FundingRow
+              <RadioRow
                 title={card.card_type ?? 'Card'}
                 detail={`**** ${card.card_last4}`}
                 isMarked={funding.id === CARD_FUNDING.id}
@@ -200,42 +198,9 @@ export function SavingsSummary({ navigation }: Props) {
 
 const summaryDateOr = (day: string | undefined) => (day ? summaryDate(day, 'MMM DD YYYY') : 'N/A');
 
-type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void; testID: string };
-
-function FundingRow({ title, detail, isMarked, onPress, testID }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      onPress={onPress}
-      testID={testID}
-      style={styles.row}
-    >
-      <View style={[styles.mark, isMarked && styles.marked]} />
-      <View>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDetail}>{detail}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   edit: { alignSelf: 'flex-end', marginTop: hp(10) },
   fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hp(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(40,55,76,0.3)',
-    flex: 1,
-  },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
-  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5, borderStyle: 'solid' },
-  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
-  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
   cardPart: { flexDirection: 'row', alignItems: 'center' },
   cardRow: { flex: 1 },
   addCard: { alignSelf: 'flex-start', marginTop: hp(12) },
