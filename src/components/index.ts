@@ -1,6 +1,7 @@
 // The kit's one barrel: screens import colours, text styles, helpers and shared components from here.
 // Kept out on purpose, imported from their own files: the icon set, CurrencyInput, DebitCard, Gradient,
-// UpdateInfoModal, LoadingModal, AuthorizationButton and Web.
+// UpdateInfoModal, LoadingModal, AuthorizationButton and Web; and ResultFrame and SuccessAnimation, which bring the
+// animation player, so that nothing loads it before a result first shows.
 export * from './cardCheckout/CardCheckoutModal';
 export * from './form/AmountField';
 export * from './form/Button';

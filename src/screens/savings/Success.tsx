@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
-import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
+import { Button } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -31,22 +31,18 @@ export function Success({ navigation, route }: Props) {
   }, [dispatch, isWalletReloaded, navigation, savingsId]);
 
   return (
-    <BackgroundView title="Successful!" noBack>
-      <View style={styles.body} testID="savings-success-screen">
-        <View style={styles.centre}>
-          <SuccessAnimation size={ms(200)} />
-          <TitleText title={title} style={styles.title} />
-          <MediumText title={label} style={styles.label} />
-        </View>
+    <ResultFrame
+      heading={title}
+      message={label}
+      messageStyle={styles.label}
+      actions={
         <Button title="Done" onPress={() => navigation.popTo('savings_home')} testID="savings-success-done-press" />
-      </View>
-    </BackgroundView>
+      }
+      testID="savings-success-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },
-  centre: { alignItems: 'center' },
-  title: { textAlign: 'center', marginTop: hp(10), paddingHorizontal: 20 },
-  label: { textAlign: 'center', width: '80%', opacity: 0.5, marginTop: hp(8) },
+  label: { width: '80%' },
 });
