@@ -15,11 +15,9 @@ import {
   Nobel,
   RadioGroup,
   type RadioOption,
-  RadioRow,
   SelectPayment,
   type SheetHandle,
   showToast,
-  TextButton,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
@@ -29,6 +27,7 @@ import { selectWallet } from '@/store/slices/accounts';
 import type { SavedCard } from '@/store/slices/profile';
 import { fundingChoices, getSavingsFrequency } from '@/store/slices/savings';
 
+import { FundingChoice } from './components/FundingChoice';
 import { hasCard } from './detailsRules';
 import { ACCOUNT_FUNDING, CARD_FUNDING, type FundingOption } from './savingsRules';
 import { newSavingStyles } from './styles';
@@ -127,32 +126,17 @@ export function EditSaving({ navigation, route }: Props) {
           testID="savings-edit-frequency"
         />
         <MediumText title="Funding Method" style={styles.fundingTitle} />
-        {offers.account ? (
-          <RadioRow
-            title="Zelbo Account"
-            detail={wallet?.account_no ?? ''}
-            isMarked={funding.id === ACCOUNT_FUNDING.id}
-            onPress={() => setFunding(ACCOUNT_FUNDING)}
-            testID="savings-edit-account-press"
-          />
-        ) : null}
-        {offers.card && card ? (
-          <View style={styles.cardPart}>
-            <View style={styles.cardRow}>
-              <RadioRow
-                title={card.card_type ?? 'Card'}
-                detail={`**** ${card.card_last4 ?? ''}`}
-                isMarked={funding.id === CARD_FUNDING.id}
-                onPress={() => setFunding(CARD_FUNDING)}
-                testID="savings-edit-card-press"
-              />
-            </View>
-            <TextButton title="Change Card" onPress={() => sheet.current?.open()} />
-          </View>
-        ) : null}
-        {offers.card && !card ? (
-          <TextButton title="Select Card" onPress={() => sheet.current?.open()} style={styles.select} />
-        ) : null}
+        <FundingChoice
+          offers={offers}
+          accountNumber={wallet?.account_no ?? ''}
+          card={card}
+          funding={funding}
+          onChoose={setFunding}
+          onPickCard={() => sheet.current?.open()}
+          noCardTitle="Select Card"
+          noCardStyle={styles.select}
+          testIDs={{ account: 'savings-edit-account-press', card: 'savings-edit-card-press' }}
+        />
         <Button
           title="Update Saving"
           onPress={() => void submitEdit()}
@@ -179,7 +163,5 @@ const styles = StyleSheet.create({
   pauseText: { opacity: 0.5 },
   option: { marginBottom: hp(16) },
   fundingTitle: { marginTop: hp(14), marginBottom: hp(8), fontSize: 15 },
-  cardPart: { flexDirection: 'row', alignItems: 'center' },
-  cardRow: { flex: 1 },
   select: { alignSelf: 'center', marginTop: hp(12) },
 });

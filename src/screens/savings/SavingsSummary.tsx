@@ -12,7 +12,6 @@ import {
   MediumText,
   moneyFormat,
   ParagraphText,
-  RadioRow,
   SelectPayment,
   type SheetHandle,
   showToast,
@@ -32,17 +31,10 @@ import {
   selectSavingsDraft,
 } from '@/store/slices/savings';
 
+import { FundingChoice } from './components/FundingChoice';
 import { SavingsPenaltyModal } from './components/SavingsPenaltyModal';
 import { summaryDate } from './savingsDates';
-import {
-  ACCOUNT_FUNDING,
-  breakdownBody,
-  CARD_FUNDING,
-  creationBody,
-  type FundingOption,
-  NO_FUNDING,
-  noticeText,
-} from './savingsRules';
+import { breakdownBody, CARD_FUNDING, creationBody, type FundingOption, NO_FUNDING, noticeText } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_summary'>;
@@ -141,37 +133,22 @@ export function SavingsSummary({ navigation }: Props) {
         />
 
         <MediumText title="Funding Method" style={styles.fundingTitle} />
-        {offers.account ? (
-          <RadioRow
-            title="Zelbo Account"
-            detail={wallet?.account_no ?? ''}
-            isMarked={funding.id === ACCOUNT_FUNDING.id}
-            onPress={() => setFunding(ACCOUNT_FUNDING)}
-            testID="savings-funding-account-press"
-          />
-        ) : null}
-        {offers.card && card ? (
-          <View style={styles.cardPart}>
-            <View style={styles.cardRow}>
-              <RadioRow
-                title={card.card_type ?? 'Card'}
-                detail={`**** ${card.card_last4}`}
-                isMarked={funding.id === CARD_FUNDING.id}
-                onPress={() => setFunding(CARD_FUNDING)}
-                testID="savings-funding-card-press"
-              />
-            </View>
-            <TextButton title="Change Card" onPress={() => sheet.current?.open()} testID="savings-change-card-press" />
-          </View>
-        ) : null}
-        {offers.card && !card ? (
-          <TextButton
-            title="Add A  Card"
-            onPress={() => sheet.current?.open()}
-            style={styles.addCard}
-            testID="savings-add-card-press"
-          />
-        ) : null}
+        <FundingChoice
+          offers={offers}
+          accountNumber={wallet?.account_no ?? ''}
+          card={card}
+          funding={funding}
+          onChoose={setFunding}
+          onPickCard={() => sheet.current?.open()}
+          noCardTitle="Add A  Card"
+          noCardStyle={styles.addCard}
+          testIDs={{
+            account: 'savings-funding-account-press',
+            card: 'savings-funding-card-press',
+            changeCard: 'savings-change-card-press',
+            noCard: 'savings-add-card-press',
+          }}
+        />
 
         <Button
           title="Create Plan"
@@ -201,7 +178,5 @@ const summaryDateOr = (day: string | undefined) => (day ? summaryDate(day, 'MMM 
 const styles = StyleSheet.create({
   edit: { alignSelf: 'flex-end', marginTop: hp(10) },
   fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
-  cardPart: { flexDirection: 'row', alignItems: 'center' },
-  cardRow: { flex: 1 },
   addCard: { alignSelf: 'flex-start', marginTop: hp(12) },
 });
