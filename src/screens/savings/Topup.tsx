@@ -7,6 +7,8 @@ import {
   BlockList,
   Button,
   hp,
+  INVALID_AMOUNT,
+  isPayableAmount,
   MediumText,
   moneyFormat,
   ParagraphText,
@@ -28,7 +30,7 @@ import { selectWallet, type WalletAccount } from '@/store/slices/accounts';
 import { type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { summaryDate } from './savingsDates';
-import { INVALID_AMOUNT, isPayableAmount, PRESET_AMOUNTS } from './savingsRules';
+import { PRESET_AMOUNTS } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_topup'>;

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BackgroundView, Button, InputField, moneyFormat, PaymentUnknownNotice, showToast } from '@/components';
+import {
+  BackgroundView,
+  Button,
+  InputField,
+  INVALID_AMOUNT,
+  isPayableAmount,
+  moneyFormat,
+  PaymentUnknownNotice,
+  showToast,
+} from '@/components';
 import { PIN_LENGTH } from '@/constants';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -9,7 +18,7 @@ import { selectWallet } from '@/store/slices/accounts';
 
 import { RecipientBlocks } from './components/RecipientBlocks';
 import { styles } from './styles';
-import { INVALID_AMOUNT, isPayableAmount, receiptOf, STILL_PROCESSING, summaryBody } from './transferRules';
+import { receiptOf, STILL_PROCESSING, summaryBody } from './transferRules';
 import { useTransferPayment } from './useTransferPayment';
 
 type Props = TransferStackScreenProps<'transfer_summary'>;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
+import { BankSheet, INVALID_AMOUNT, isPayableAmount, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { TransferStackScreenProps } from '@/navigation/types';
@@ -18,8 +18,6 @@ import {
   bankOfBeneficiary,
   beneficiaryLabel,
   canMoveOn,
-  INVALID_AMOUNT,
-  isPayableAmount,
   LATE_PAID,
   needsLiveliness,
   pickHolds,

@@ -1,6 +1,7 @@
 import { failureMessage } from '@/api/messages';
 import type { NameEnquiryResult } from '@/api/nameEnquiry';
 import type { PaymentOutcome } from '@/api/payment';
+import { isPayableAmount } from '@/components';
 import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
@@ -9,12 +10,8 @@ import type { CodeEntry } from '@/store/slices/misc';
 
 export const ENQUIRY_FALLBACK = 'An error occurred';
 export const STILL_PROCESSING = 'Transaction is still under processing, please check back in 15mins.';
-export const INVALID_AMOUNT = 'Please enter a valid amount';
 /** Told when a transfer the customer has left went through. */
 export const LATE_PAID = 'Your payment went through.';
-
-/** An amount the bank can be asked to move: a real number above 0. */
-export const isPayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
 
 /** A bank the name enquiry can be asked about. */
 const isNamedBank = (bank: CodeEntry | null | undefined): bank is CodeEntry => Boolean(bank?.code_description);

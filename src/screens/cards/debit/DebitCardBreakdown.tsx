@@ -6,6 +6,7 @@ import { messageOf } from '@/api/messages';
 import {
   BlueWood,
   Flamingo,
+  INVALID_AMOUNT,
   moneyFormat,
   ms,
   OtpField,
@@ -33,7 +34,6 @@ const editIcon = require('../../../../assets/images/edit-icon.png');
 type Props = ManageCardsStackScreenProps<'debit_card_breakdown'>;
 
 const ISSUE_TYPE = 'Physical Card';
-const INVALID_AMOUNT = 'Please enter a valid amount';
 
 function orderResultOf(data: unknown): CardOrderResult {
   const { account_no, address } = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;

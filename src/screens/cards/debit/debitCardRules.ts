@@ -1,3 +1,4 @@
+import { isPayableAmount } from '@/components';
 import type { BlockReason, DebitCardDetails } from '@/store/slices/zelbocards';
 
 /** What the app offers for a card, by status. The names are the app's, not the statuses they hold. */
@@ -39,7 +40,7 @@ export function canAffordCard(balance: number | null | undefined, charge: number
 
 /** The charge the customer is shown is what the wallet pays: an order goes only for a known, positive one. */
 export const isPayableCharge = (charge: number | null | undefined): charge is number =>
-  typeof charge === 'number' && Number.isFinite(charge) && charge > 0;
+  typeof charge === 'number' && isPayableAmount(charge);
 
 /**
  * After an order whose answer never came: a card record that is not blocked means the order went through, since
