@@ -30,11 +30,11 @@ export function isOutcomeUnknown(error: unknown): boolean {
 }
 
 /** The bank answers in a JSON object; anything else came from somewhere on the way. */
-export function isBankBody(body: unknown): body is Record<string, unknown> {
+function isBankBody(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-export function isEmptyBody(body: unknown): boolean {
+function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 

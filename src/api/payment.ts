@@ -49,14 +49,14 @@ function messageOf(text: unknown): string {
 }
 
 /** The outcome of an answer the client resolved with. */
-export function outcomeOfAnswer<T>(answer: ApiEnvelope<T>): PaymentOutcome<T> {
+function outcomeOfAnswer<T>(answer: ApiEnvelope<T>): PaymentOutcome<T> {
   if (isEmptyAnswer(answer)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   if (isSuccess(answer.status)) return { kind: 'paid', answer };
   return { kind: 'refused', message: messageOf(answer.message) };
 }
 
 /** The outcome of a failure the client rejected with. */
-export function outcomeOfFailure(error: unknown): PaymentOutcome<never> {
+function outcomeOfFailure(error: unknown): PaymentOutcome<never> {
   if (isOutcomeUnknown(error)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   const apiError = error as ApiError | undefined;
   return { kind: 'refused', message: messageOf(apiError?.message), error: apiError };

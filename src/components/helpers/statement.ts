@@ -4,7 +4,7 @@ import { type AmountInput, moneyFormat } from './money';
 
 // The statement's words and dates, wherever a statement entry or a receipt of one is shown.
 
-export const STATEMENT_DATE_FORMAT = 'MMMM DD, YYYY';
+const STATEMENT_DATE_FORMAT = 'MMMM DD, YYYY';
 
 export const NO_TRANSACTIONS_TEXT =
   'No transactions yet, perform a transaction to begin veiwing your transaction history.';

@@ -20,7 +20,7 @@ import { formStyles as styles } from './styles';
 
 const EMPTY_BUNDLE: DataBundle = { paymentCode: '', narration: '', amount: '' };
 
-export const BUNDLES_UNAVAILABLE = 'Service is currently unavailable, try again later.';
+const BUNDLES_UNAVAILABLE = 'Service is currently unavailable, try again later.';
 
 /** A settled result that reports a failure inside it, as some loaders answer. */
 function failureIn(result: unknown): string | undefined {

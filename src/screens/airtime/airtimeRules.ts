@@ -1,7 +1,7 @@
 import { INVALID_AMOUNT, isPayableAmount, validatePhoneNumber } from '@/components';
 import { PHONE_LENGTH } from '@/constants';
 
-export const MIN_AIRTIME = 50;
+const MIN_AIRTIME = 50;
 
 type Amount = number | string;
 type Balance = Amount | null | undefined;

@@ -7,7 +7,7 @@ export const RESEND_SUCCESS = 'OTP has been sent successfully';
 export const INCOMPLETE_SIGN_IN = 'We could not complete your sign-in. Please try again.';
 
 /** The backend's answer to a sign-in from an install id the customer has not authorised yet. */
-export const DEVICE_NOT_AUTHORIZED = 'DEVICE_NOT_AUTHORIZED';
+const DEVICE_NOT_AUTHORIZED = 'DEVICE_NOT_AUTHORIZED';
 
 const RESUME_SIGNUP = 'proceed with your registration';
 

@@ -61,7 +61,7 @@ export function productGate(
 }
 
 /** A number in the local 11-digit form: a stored "234..." number reads as "0...". */
-export function localPhone(phone: string | null | undefined): string {
+function localPhone(phone: string | null | undefined): string {
   const digits = (phone ?? '').replace(/\D/g, '');
   return digits.startsWith('234') && digits.length === 13 ? `0${digits.slice(3)}` : digits;
 }

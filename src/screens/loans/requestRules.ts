@@ -36,7 +36,7 @@ export const guarantorName = (guarantor: Pick<Guarantor, 'first_name' | 'last_na
   `${guarantor.first_name ?? ''} ${guarantor.last_name ?? ''}`;
 
 /** Without a guarantor the backend still wants a `guarantor_id`: 1 stands in for none. */
-export const NO_GUARANTOR_ID = 1;
+const NO_GUARANTOR_ID = 1;
 
 export function loanRequestBody(
   loan: Pick<LoanQuote, 'loan_token'>,

@@ -23,7 +23,7 @@ const NOT_ELIGIBLE = [
   'We assess every application using the details you’ve given us. We also use any information we get from credit bureaus such as CRC, Credit Registry or from data services like Tovra to assess your eligibility.',
 ];
 
-export const offerLabel = (offer: MigoOffer) =>
+const offerLabel = (offer: MigoOffer) =>
   `Get ${offer.loan_amount}, Pay back ${offer.loan_due_amount} ${dayjs(offer.loan_due_date).fromNow()}`;
 
 /** Migo's offers, one to choose and book. */

@@ -41,7 +41,7 @@ type Funding = WalletAccount | SavedCard;
 const isWallet = (record: Funding | undefined): record is WalletAccount =>
   record !== undefined && 'account_balance' in record;
 
-export function topupBody(amount: number, funding: Funding) {
+function topupBody(amount: number, funding: Funding) {
   return isWallet(funding) ? { amount, account_id: funding.savings_id } : { amount, card_id: funding.id };
 }
 

@@ -26,7 +26,7 @@ export function minimumAmount(product: SavingsProduct | undefined): number {
 }
 
 /** Up to the next multiple of `magnitude`, but only for magnitudes 10, 100 and 1000. */
-export function roundUp(value: number, magnitude: number): number {
+function roundUp(value: number, magnitude: number): number {
   if (magnitude !== 10 && magnitude !== 100 && magnitude !== 1000) return value;
   return Math.ceil(value / magnitude) * magnitude;
 }

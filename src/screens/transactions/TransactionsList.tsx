@@ -15,7 +15,7 @@ import type { Transaction } from '@/store/slices/accounts';
 
 // The kit's row: two lines of text between its vertical padding, and its bottom border. Every row gets exactly
 // this height, so the list can place any entry without drawing those before it.
-export const TRANSACTION_ROW_HEIGHT = hp(12) * 2 + ms(20) + ms(18) + 1;
+const TRANSACTION_ROW_HEIGHT = hp(12) * 2 + ms(20) + ms(18) + 1;
 
 type Props = {
   data: readonly Transaction[];

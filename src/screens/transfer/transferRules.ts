@@ -8,7 +8,7 @@ import { isRecord } from '@/store/records';
 import type { Beneficiary } from '@/store/slices/accounts';
 import type { CodeEntry } from '@/store/slices/misc';
 
-export const ENQUIRY_FALLBACK = 'An error occurred';
+const ENQUIRY_FALLBACK = 'An error occurred';
 export const STILL_PROCESSING = 'Transaction is still under processing, please check back in 15mins.';
 /** Told when a transfer the customer has left went through. */
 export const LATE_PAID = 'Your payment went through.';
@@ -65,7 +65,7 @@ export const enquiryFailureMessage = (error: unknown) => failureMessage(error, E
  * A refusal whose message is empty, or speaks of an error or a time-out on the way, is not the bank saying no:
  * nobody can say whether the money moved.
  */
-export function isUnsettledRefusal(message: string): boolean {
+function isUnsettledRefusal(message: string): boolean {
   const lower = message.trim().toLowerCase();
   return lower === '' || lower.includes('something went wrong') || lower.includes('timeout');
 }

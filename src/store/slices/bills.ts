@@ -61,7 +61,7 @@ export type BillsState = {
   loading: boolean;
 };
 
-export const initialBillsState: BillsState = {
+const initialBillsState: BillsState = {
   categories: null,
   data_bundles: { isLoading: false, hasError: false, data: [] },
   loading: false,

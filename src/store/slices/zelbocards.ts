@@ -30,7 +30,7 @@ export type ZelboCardsState = {
   };
 };
 
-export const initialZelboCardsState: ZelboCardsState = {
+const initialZelboCardsState: ZelboCardsState = {
   debitCards: { data: null, totalCharge: null, loading: false },
 };
 

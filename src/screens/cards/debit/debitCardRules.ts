@@ -2,7 +2,7 @@ import { isPayableAmount } from '@/components';
 import type { BlockReason, DebitCardDetails } from '@/store/slices/zelbocards';
 
 /** What the app offers for a card, by status. The names are the app's, not the statuses they hold. */
-export const debitCardStatuses = {
+const debitCardStatuses = {
   inactive: ['in_progress'],
   active: ['active', 'issued'],
   blocked: ['blocked', 'inactive'],
@@ -28,7 +28,7 @@ export const actionsFor = (group: StatusGroup | null): CardAction[] => {
 };
 
 /** A card goes out only to an address long enough to find: 16 characters at least. */
-export const MIN_ADDRESS_LENGTH = 16;
+const MIN_ADDRESS_LENGTH = 16;
 export const hasDeliveryAddress = (address: unknown) =>
   typeof address === 'string' && address.length >= MIN_ADDRESS_LENGTH;
 
