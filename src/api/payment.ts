@@ -44,7 +44,8 @@ export const PAYMENT_UNKNOWN_TEXT =
 
 const isSuccess = (status: unknown) => String(status).toLowerCase() === 'success';
 
-function messageOf(text: unknown): string {
+// a refusal in blank words is still a refusal: it reads as the generic failure
+function refusalMessage(text: unknown): string {
   return typeof text === 'string' && text.trim() !== '' ? text : GENERIC_FAILURE;
 }
 
@@ -52,14 +53,14 @@ function messageOf(text: unknown): string {
 function outcomeOfAnswer<T>(answer: ApiEnvelope<T>): PaymentOutcome<T> {
   if (isEmptyAnswer(answer)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   if (isSuccess(answer.status)) return { kind: 'paid', answer };
-  return { kind: 'refused', message: messageOf(answer.message) };
+  return { kind: 'refused', message: refusalMessage(answer.message) };
 }
 
 /** The outcome of a failure the client rejected with. */
 function outcomeOfFailure(error: unknown): PaymentOutcome<never> {
   if (isOutcomeUnknown(error)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   const apiError = error as ApiError | undefined;
-  return { kind: 'refused', message: messageOf(apiError?.message), error: apiError };
+  return { kind: 'refused', message: refusalMessage(apiError?.message), error: apiError };
 }
 
 type Listener = () => void;
