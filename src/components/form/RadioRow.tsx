@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
 import { Black, BlueWood, OrangePeel } from '../theme/colors';
@@ -13,12 +13,11 @@ export type RadioRowProps = {
   onPress: () => void;
   /** Shown as it is but cannot be pressed, e.g. while the payment it chooses for is sent. */
   isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** One choice of a list of rows, such as a funding method: a round mark, a bold title over a faint detail. */
-export function RadioRow({ title, detail, isMarked, onPress, isDisabled = false, style, testID }: RadioRowProps) {
+export function RadioRow({ title, detail, isMarked, onPress, isDisabled = false, testID }: RadioRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -28,7 +27,7 @@ export function RadioRow({ title, detail, isMarked, onPress, isDisabled = false,
       disabled={isDisabled}
       onPress={onPress}
       testID={testID ?? defaultTestID(title, 'radio', 'press')}
-      style={[styles.row, style]}
+      style={styles.row}
     >
       <View style={[styles.mark, isMarked && styles.marked]} />
       <View>

@@ -25,9 +25,7 @@ export type ResultFrameProps = {
   layout?: 'foot' | 'flow';
   /** Laid over the body's own style, e.g. its padding. */
   style?: StyleProp<ViewStyle>;
-  headingStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
-  noteStyle?: StyleProp<TextStyle>;
   /** Details under the texts, e.g. a receipt. */
   children?: ReactNode;
   /** The buttons that leave the result. */
@@ -44,9 +42,7 @@ export function ResultFrame({
   animationSize = ms(200),
   layout = 'foot',
   style,
-  headingStyle,
   messageStyle,
-  noteStyle,
   children,
   actions,
   testID,
@@ -57,13 +53,11 @@ export function ResultFrame({
       <View style={styles.animation}>
         <SuccessAnimation size={animationSize} />
       </View>
-      {heading ? (
-        <TitleText title={heading} style={[styles.heading, isFoot && styles.footHeading, headingStyle]} />
-      ) : null}
+      {heading ? <TitleText title={heading} style={[styles.heading, isFoot && styles.footHeading]} /> : null}
       {message ? (
         <MediumText title={message} style={[styles.message, isFoot && styles.footMessage, messageStyle]} />
       ) : null}
-      {note ? <ParagraphText title={note} style={[styles.note, noteStyle]} /> : null}
+      {note ? <ParagraphText title={note} style={styles.note} /> : null}
       {children}
     </>
   );
