@@ -31,6 +31,14 @@ module.exports = {
       },
     },
     {
+      name: 'features-keep-to-their-own-folders',
+      comment:
+        "One feature's files do not import another feature's: what two features share lives in the kit, src/hooks, src/api, src/navigation or src/constants. A feature's stack may host another feature's screen as one of its routes.",
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: '^src/screens/[^/]+/[A-Za-z]+Stack\\.tsx$' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
       name: 'screens-use-the-client-not-its-internals',
       severity: 'error',
       from: { path: '^src/(screens|components|navigation|mono)' },

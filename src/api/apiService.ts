@@ -11,15 +11,13 @@ import {
   profileCheck,
   utilityBaseUrl,
 } from '@/api/endpoints';
-import { GENERIC_FAILURE, markOutcomeUnknown, toApiFailure } from '@/api/errors';
+import { markOutcomeUnknown, toApiFailure } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { whenRequestsMayLeave } from '@/api/requestGate';
 import { currentToken, signOut } from '@/api/session';
 import type { ApiEnvelope } from '@/api/types';
 import { deviceInfo } from '@/services/deviceInfo';
 import { logger, MASK } from '@/services/logger';
-
-/** The client's ready-to-show text for a failure it has no better words for. */
-export { GENERIC_FAILURE };
 
 /** Paths below `baseURL` that keep the client's own credential instead of the customer's token. */
 export const publicAuthPaths = [

@@ -38,10 +38,10 @@ export function makeAppConfig(settings: BuildSettings): AppConfig {
 
 export const appConfig: AppConfig = makeAppConfig(buildSettings);
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 
 /** A whole number of milliseconds above 0; anything else (empty, text, 0) is the default. */
-export function requestTimeoutOf(setting: unknown): number {
+function requestTimeoutOf(setting: unknown): number {
   const value = typeof setting === 'string' && /^\d+$/.test(setting.trim()) ? Number(setting) : NaN;
   return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiError } from '@/api/types';
 
-export const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
 export const POOR_CONNECTION = 'Poor internet connection, check your internet and try again';
 
 const ACCESS_DENIED = ['you do not have access to this resource', 'unauthorized access'];
@@ -30,11 +30,11 @@ export function isOutcomeUnknown(error: unknown): boolean {
 }
 
 /** The bank answers in a JSON object; anything else came from somewhere on the way. */
-export function isBankBody(body: unknown): body is Record<string, unknown> {
+function isBankBody(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-export function isEmptyBody(body: unknown): boolean {
+function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 

@@ -1,12 +1,11 @@
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postVerifyBank } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiError } from '@/api/types';
 import { isRecord } from '@/store/records';
 
 /** Who holds an account, as the name enquiry answers. */
 export type NameEnquiryResult = { account_name: string; account_number: string; [key: string]: unknown };
-
-const NO_NAME = 'Something went wrong. Please try again later.';
 
 /**
  * Asks the bank who holds `account_number` at the bank whose `additional_code` is `bankCode`. Rejects with the
@@ -19,7 +18,7 @@ export async function verifyBankAccount(accountNumber: string, bankCode: string)
   });
   const data: unknown = answer.data;
   if (!isRecord(data) || typeof data.account_name !== 'string' || !data.account_name) {
-    throw { message: NO_NAME } satisfies ApiError;
+    throw { message: GENERIC_FAILURE } satisfies ApiError;
   }
   return data as NameEnquiryResult;
 }

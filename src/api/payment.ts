@@ -1,6 +1,7 @@
 import { apiService, CLIENT_REFERENCE_HEADER, isEmptyAnswer } from '@/api/apiService';
 import { endpointMethods, type EndpointName } from '@/api/endpoints';
-import { GENERIC_FAILURE, isOutcomeUnknown } from '@/api/errors';
+import { isOutcomeUnknown } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiEnvelope, ApiError } from '@/api/types';
 
 // Every request that moves money goes this one way: sent with its confirmation's client reference, judged by
@@ -43,22 +44,23 @@ export const PAYMENT_UNKNOWN_TEXT =
 
 const isSuccess = (status: unknown) => String(status).toLowerCase() === 'success';
 
-function messageOf(text: unknown): string {
+// a refusal in blank words is still a refusal: it reads as the generic failure
+function refusalMessage(text: unknown): string {
   return typeof text === 'string' && text.trim() !== '' ? text : GENERIC_FAILURE;
 }
 
 /** The outcome of an answer the client resolved with. */
-export function outcomeOfAnswer<T>(answer: ApiEnvelope<T>): PaymentOutcome<T> {
+function outcomeOfAnswer<T>(answer: ApiEnvelope<T>): PaymentOutcome<T> {
   if (isEmptyAnswer(answer)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   if (isSuccess(answer.status)) return { kind: 'paid', answer };
-  return { kind: 'refused', message: messageOf(answer.message) };
+  return { kind: 'refused', message: refusalMessage(answer.message) };
 }
 
 /** The outcome of a failure the client rejected with. */
-export function outcomeOfFailure(error: unknown): PaymentOutcome<never> {
+function outcomeOfFailure(error: unknown): PaymentOutcome<never> {
   if (isOutcomeUnknown(error)) return { kind: 'unknown', message: PAYMENT_UNKNOWN_TEXT };
   const apiError = error as ApiError | undefined;
-  return { kind: 'refused', message: messageOf(apiError?.message), error: apiError };
+  return { kind: 'refused', message: refusalMessage(apiError?.message), error: apiError };
 }
 
 type Listener = () => void;

@@ -1,6 +1,7 @@
 // The kit's one barrel: screens import colours, text styles, helpers and shared components from here.
 // Kept out on purpose, imported from their own files: the icon set, CurrencyInput, DebitCard, Gradient,
-// UpdateInfoModal, LoadingModal, AuthorizationButton and Web.
+// UpdateInfoModal, LoadingModal, AuthorizationButton and Web; and ResultFrame and SuccessAnimation, which bring the
+// animation player, so that nothing loads it before a result first shows.
 export * from './cardCheckout/CardCheckoutModal';
 export * from './form/AmountField';
 export * from './form/Button';
@@ -8,8 +9,10 @@ export * from './form/ContactField';
 export * from './form/DatePicker';
 export * from './form/InputField';
 export * from './form/OtpField';
+export * from './form/PasswordGuage';
 export * from './form/PhoneField';
 export * from './form/RadioGroup';
+export * from './form/RadioRow';
 export * from './form/Select';
 export * from './form/Selector';
 export * from './form/SheetTextInput';
@@ -19,14 +22,17 @@ export * from './form/TextField';
 export * from './helpers/inputChecks';
 export * from './helpers/money';
 export * from './helpers/password';
+export * from './helpers/statement';
 export * from './layout/BackButton';
 export * from './layout/BackgroundView';
 export * from './layout/BlockList';
 export * from './layout/CardScrollView';
 export * from './layout/HeaderView';
 export * from './layout/ListView';
+export * from './layout/PullRefresh';
 export * from './layout/RecentTransaction';
 export * from './layout/ScrollContent';
+export * from './layout/StatementFailure';
 export * from './layout/Steps';
 export * from './layout/TransactionList';
 export * from './overlay/BankSheet';
@@ -45,3 +51,4 @@ export * from './widgets/PaymentMethod';
 export * from './widgets/PaymentUnknownNotice';
 export * from './widgets/ProgressRings';
 export * from './widgets/SelectPayment';
+export * from './widgets/ShareReceipt';

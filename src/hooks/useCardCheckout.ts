@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCardInit, postVerifyCard } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { useBusy } from '@/hooks/useBusy';
 import { useAppDispatch } from '@/store/hooks';
 import { addCard, getUserCards } from '@/store/slices/profile';
@@ -62,11 +63,6 @@ type Options = {
   /** After the close control or the back button (the saved-card sheet opens itself again). */
   onDismissed?: () => void;
 };
-
-const messageOf = (error: unknown) =>
-  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : '';
 
 type InitAnswer = { authorization_url?: unknown; reference?: unknown };
 

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import type { ApiError } from '@/api/types';
 import type { RootState } from '@/store/makeStore';
 import { toApiError } from '@/store/request';
-import { selectToken } from '@/store/slices/profile';
+
+const tokenOf = (state: RootState) => state.profile.user.token;
 
 export type Read<T> = {
   /** The latest answer; it stays while the next read runs and when that read fails. */
@@ -43,8 +44,8 @@ export function useRead<T>(read: (() => Promise<T>) | null, options: Options<T> 
       setState((was) => (was.isLoading ? { ...was, isLoading: false } : was));
       return;
     }
-    const token = selectToken(store.getState());
-    const counts = () => id === latest.current && selectToken(store.getState()) === token;
+    const token = tokenOf(store.getState());
+    const counts = () => id === latest.current && tokenOf(store.getState()) === token;
     setState((was) => (was.isLoading ? was : { ...was, isLoading: true }));
     read().then(
       (data) => {

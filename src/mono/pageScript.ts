@@ -1,5 +1,5 @@
 /** The page's CSS variables the app may set, in the order they are set (the page's own list, repeats included). */
-export const THEME_VARIABLES = [
+const THEME_VARIABLES = [
   'data-loader-color',
   'data-bank-brand-light',
   'widget-bg-from',

@@ -1,5 +1,5 @@
-export const LINKED = 'mono.connect.widget.account_linked';
-export const CLOSED = 'mono.connect.widget.closed';
+const LINKED = 'mono.connect.widget.account_linked';
+const CLOSED = 'mono.connect.widget.closed';
 
 export type WidgetMessage = { type: 'linked'; data: Record<string, unknown> } | { type: 'closed' };
 

@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import type { DocumentPickerModule } from './documentPicker.types';
 
-export const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
+const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
 
 export const pickDocument: DocumentPickerModule['pickDocument'] = async () => {
   // a copy in the app's cache: a content: address from another app may stop being readable before the upload

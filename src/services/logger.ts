@@ -20,7 +20,7 @@ const SECRET_KEYS = new Set([
   'last_6',
 ]);
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return SECRET_KEYS.has(lower) || lower.endsWith('token');
 }

@@ -97,8 +97,3 @@ export const useRemoteFlag: RemoteConfigModule['useRemoteFlag'] = (key) => {
   useSyncExternalStore(subscribe, activationCount);
   return getRemoteBoolean(key);
 };
-
-export const useRemoteText: RemoteConfigModule['useRemoteText'] = (key) => {
-  useSyncExternalStore(subscribe, activationCount);
-  return getRemoteText(key);
-};

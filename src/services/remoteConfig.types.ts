@@ -34,5 +34,4 @@ export type RemoteConfigModule = {
   /** The flavour's settings, read afresh on every render and again once fetched values are active. */
   useRemoteConfigHook(): RemoteSettings;
   useRemoteFlag(key: string): boolean;
-  useRemoteText(key: string): string;
 };

@@ -21,4 +21,3 @@ export const getRemoteText: RemoteConfigModule['getRemoteText'] = () => '';
 export const readRemoteSettings: RemoteConfigModule['readRemoteSettings'] = () => defaults;
 export const useRemoteConfigHook: RemoteConfigModule['useRemoteConfigHook'] = () => defaults;
 export const useRemoteFlag: RemoteConfigModule['useRemoteFlag'] = (key) => sandboxFlags.has(key);
-export const useRemoteText: RemoteConfigModule['useRemoteText'] = () => '';

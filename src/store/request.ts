@@ -2,11 +2,10 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, type EndpointName } from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/messages';
 import type { ApiError } from '@/api/types';
 
 import { isRecord } from './records';
-
-const FALLBACK_MESSAGE = 'Something went wrong. Please try again later.';
 
 /** Thunks reject with the client's ready-to-show error, so `.unwrap()` always gives a `message`. */
 export const createAppThunk = createAsyncThunk.withTypes<{ rejectValue: ApiError }>();
@@ -15,7 +14,7 @@ export function toApiError(error: unknown): ApiError {
   if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
     return error as ApiError;
   }
-  return { message: FALLBACK_MESSAGE };
+  return { message: GENERIC_FAILURE };
 }
 
 /**
@@ -29,12 +28,12 @@ export async function fetchData(endpoint: EndpointName, url: string, body?: unkn
 
 // An answer of the wrong kind fails the load, so the slice keeps what it held rather than a broken value.
 export function asList<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw { message: FALLBACK_MESSAGE } satisfies ApiError;
+  if (!Array.isArray(data)) throw { message: GENERIC_FAILURE } satisfies ApiError;
   return data as T[];
 }
 
 export function asRecord<T>(data: unknown): T {
-  if (!isRecord(data)) throw { message: FALLBACK_MESSAGE } satisfies ApiError;
+  if (!isRecord(data)) throw { message: GENERIC_FAILURE } satisfies ApiError;
   return data as T;
 }
 
@@ -63,7 +62,7 @@ export function createCustomerLoader<Result, Arg = void>(type: string, run: Load
     const token = tokenIn(getState());
     try {
       const result = await run(arg);
-      if (tokenIn(getState()) !== token) return rejectWithValue({ message: FALLBACK_MESSAGE });
+      if (tokenIn(getState()) !== token) return rejectWithValue({ message: GENERIC_FAILURE });
       return result;
     } catch (error) {
       return rejectWithValue(toApiError(error));

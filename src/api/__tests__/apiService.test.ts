@@ -18,7 +18,7 @@ import {
   postVerifyBVN,
   profileCheck,
 } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { configureApiSession } from '@/api/session';
 import { recordRequests, type SentRequest } from '@/test/requests';
 

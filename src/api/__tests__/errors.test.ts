@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { GENERIC_FAILURE, POOR_CONNECTION, toApiFailure } from '@/api/errors';
+import { POOR_CONNECTION, toApiFailure } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 
 const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret' }) } as InternalAxiosRequestConfig;
 

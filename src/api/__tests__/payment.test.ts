@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiService } from '@/api/apiService';
 import { externalSettings } from '@/api/config';
 import { endpointMethods, getAllUserAccounts, postBuyAirtime } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { isPaymentInFlight, PAYMENT_UNKNOWN_TEXT, type PaymentRequest, sendPayment } from '@/api/payment';
 import { configureApiSession } from '@/api/session';
 import { recordRequests, type SentRequest } from '@/test/requests';

@@ -7,6 +7,7 @@ import { createTestStore, renderWithStore } from '@/test/renderWithStore';
 
 import { BackgroundView } from '../layout/BackgroundView';
 import { HeaderView } from '../layout/HeaderView';
+import { ResultFrame } from '../layout/ResultFrame';
 import { TransactionList } from '../layout/TransactionList';
 import { Crimson, LimeadeLight } from '../theme/colors';
 
@@ -116,5 +117,42 @@ describe('TransactionList', () => {
     await renderWithStore(<TransactionList title="Airtime" date="2025-01-05" amount={20000} type={type} />);
     expect(screen.getByText(text)).toHaveStyle({ color });
     expect(screen.getByText('January 05, 2025')).toBeTruthy();
+  });
+});
+
+describe('ResultFrame', () => {
+  const shownTexts = () => screen.getAllByText(/./).map((text) => text.props.children);
+
+  it.each([{ layout: 'foot' as const }, { layout: 'flow' as const }])(
+    'in the $layout layout draws the title, the animation, its words, the details and then the actions',
+    async ({ layout }) => {
+      await renderWithStore(
+        <ResultFrame
+          layout={layout}
+          heading="Congratulations!"
+          message="Your loan application was successful."
+          note="You will be notified once your loan is approved."
+          actions={<Text>Continue</Text>}
+        >
+          <Text>Reference ZLB-1</Text>
+        </ResultFrame>,
+      );
+
+      expect(screen.getByTestId('transaction-status-animation')).toBeTruthy();
+      expect(screen.queryByTestId('header-back-press')).toBeNull();
+      expect(shownTexts()).toEqual([
+        'Successful!',
+        'Congratulations!',
+        'Your loan application was successful.',
+        'You will be notified once your loan is approved.',
+        'Reference ZLB-1',
+        'Continue',
+      ]);
+    },
+  );
+
+  it('leaves out the words it is not given', async () => {
+    await renderWithStore(<ResultFrame title="Done!" heading="" message="Saved." />);
+    expect(shownTexts()).toEqual(['Done!', 'Saved.']);
   });
 });

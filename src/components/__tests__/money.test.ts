@@ -1,4 +1,4 @@
-import { moneyFormat, unFormatAmount } from '../helpers/money';
+import { addComma, isPayableAmount, moneyFormat, unFormatAmount } from '../helpers/money';
 
 describe('moneyFormat', () => {
   it.each`
@@ -58,5 +58,37 @@ describe('unFormatAmount', () => {
   `('$name', ({ value, expected }) => {
     expect(unFormatAmount(value)).toBe(expected);
     expect(Number(unFormatAmount(value))).toBe(Number(String(expected)));
+  });
+});
+
+describe('addComma', () => {
+  it.each([
+    { amount: 0, text: '0' },
+    { amount: 999, text: '999' },
+    { amount: 1500, text: '1,500' },
+    { amount: 1234567, text: '1,234,567' },
+    { amount: 1500.5, text: '1,500.5' },
+    { amount: -25000, text: '-25,000' },
+    { amount: '2500', text: '2,500' },
+    { amount: undefined, text: '0' },
+    { amount: Number.NaN, text: '0' },
+  ])('writes $amount as "$text"', ({ amount, text }) => {
+    expect(addComma(amount)).toBe(text);
+  });
+});
+
+describe('isPayableAmount', () => {
+  it.each([
+    { name: 'a kobo', amount: 0.01, payable: true },
+    { name: 'an amount with kobo', amount: 1500.5, payable: true },
+    { name: '0', amount: 0, payable: false },
+    { name: 'a negative amount', amount: -500, payable: false },
+    { name: 'NaN', amount: NaN, payable: false },
+    { name: 'an endless amount', amount: Infinity, payable: false },
+    { name: 'a numeric text', amount: '5000', payable: true },
+    { name: 'a blank text', amount: ' ', payable: false },
+    { name: 'a text that is no number', amount: '5,000', payable: false },
+  ])('$name: $payable', ({ amount, payable }) => {
+    expect(isPayableAmount(amount)).toBe(payable);
   });
 });

@@ -15,7 +15,7 @@ function schemeOf(address: string): string | null {
 }
 
 /** The host of an http(s) address, lower-cased, without user info or port; null when there is none. */
-export function hostOf(address: string): string | null {
+function hostOf(address: string): string | null {
   const clean = normalise(address).replace(/\\/g, '/');
   const scheme = schemeOf(clean);
   if (scheme !== 'http' && scheme !== 'https') return null;

@@ -26,7 +26,7 @@ export type CurrencyInputProps = OwnProps &
   Omit<FieldProps, keyof OwnProps | 'onChangeValue' | 'editable' | 'renderTextInput'>;
 
 /** The most naira digits the field takes: beyond them a number no longer holds every kobo typed. */
-export const MAX_NAIRA_DIGITS = 12;
+const MAX_NAIRA_DIGITS = 12;
 
 const digitsIn = (text: string) => text.replace(/\D/g, '').length;
 

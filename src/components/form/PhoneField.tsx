@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PHONE_LENGTH, trimPhone } from '../helpers/inputChecks';
+import { PHONE_LENGTH } from '@/constants';
+
+import { trimPhone } from '../helpers/inputChecks';
 import { InputField } from './InputField';
 
 export type PhoneFieldProps = {

@@ -1,9 +1,6 @@
 /** Keeps only the digits 0-9, so separators the customer types do not reach the checks. */
 export const trimPhone = (text: string): string => text.replace(/[^0-9]/g, '');
 
-/** Digits in a phone number's local form. */
-export const PHONE_LENGTH = 11;
-
 // Local Nigerian mobile form: 0, then 7/8/9, then 0/1, then eight digits.
 const LOCAL_PHONE = /^0[789][01][0-9]{8}$/;
 

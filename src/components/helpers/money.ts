@@ -55,6 +55,27 @@ export function moneyFormat(amount?: AmountInput, precision = 2, symbol = '₦')
   return `${isNegative ? '-' : ''}${symbol}${grouped}${decimals === undefined ? '' : `.${decimals}`}`;
 }
 
+/**
+ * The amount's digits with "," between thousands and no symbol, its decimals as the amount has them: 1500 reads
+ * "1,500" and 1500.5 "1,500.5", so nothing is rounded away.
+ */
+export function addComma(amount?: AmountInput): string {
+  const [, , , fraction = ''] = PLAIN_DECIMAL.exec(amountText(amount)) ?? [];
+  return moneyFormat(amount, fraction.length, '');
+}
+
+/** What the customer reads when an amount cannot be paid. */
+export const INVALID_AMOUNT = 'Please enter a valid amount';
+
+/**
+ * Money moves only for a real amount above 0: never 0, a negative, NaN or an endless number. A text counts as
+ * the number it spells; a blank one as none.
+ */
+export function isPayableAmount(amount: number | string): boolean {
+  const number = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount);
+  return Number.isFinite(number) && number > 0;
+}
+
 /** Undoes the grouping of an amount text ("20,000" -> "20000"); numbers pass through. */
 export function unFormatAmount(value: string | number): string | number {
   return typeof value === 'number' ? value : value.replace(/,/g, '');

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AmountInput, moneyFormat } from '../helpers/money';
+import { formatStatementDate } from '../helpers/statement';
 import { BlueWood, Crimson, LimeadeLight, NobelLight } from '../theme/colors';
 import { hp, ms } from '../theme/sizes';
 
@@ -15,13 +15,6 @@ export type TransactionListProps = {
   testID?: string;
 };
 
-// A date the backend wrote in a form we cannot read is shown as it came rather than as "Invalid Date".
-function formatDate(date?: string): string {
-  if (!date) return '';
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('MMMM DD, YYYY') : date;
-}
-
 /** One statement line: narration and date at the left, the signed, coloured amount at the right. */
 export function TransactionList({ title, date, amount, type, onPress, testID }: TransactionListProps) {
   const isDebit = type === 'Debit';
@@ -32,7 +25,7 @@ export function TransactionList({ title, date, amount, type, onPress, testID }: 
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text style={styles.date}>{formatDate(date)}</Text>
+        <Text style={styles.date}>{formatStatementDate(date)}</Text>
       </View>
       <Text style={[styles.amount, { color: type === 'Credit' ? LimeadeLight : Crimson }]}>{shownAmount}</Text>
     </>

@@ -6,19 +6,8 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-// The seven faces the app ships, under the names its styles use; importing faces one by one keeps
+// The seven faces the app ships, under the names its styles use, in two sets; importing faces one by one keeps
 // the other eleven files of the family out of the bundles.
-export const fontFaces = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-Italic': Poppins_400Regular_Italic,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-ExtraBold': Poppins_800ExtraBold,
-} as const;
-
-export type FontFace = keyof typeof fontFaces;
 
 /** The faces the landing screen draws: the first paint waits for these alone. */
 export const landingFaces = {

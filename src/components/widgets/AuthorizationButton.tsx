@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PIN_LENGTH } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 
@@ -28,7 +29,6 @@ export type AuthorizationButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const PIN_LENGTH = 4;
 const doNothing = () => {};
 
 // Only whether a PIN is stored leaves the store: the PIN itself is never read into the block.

@@ -3,17 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import {
-  AmountField,
-  Button,
-  MediumText,
-  moneyFormat,
-  ParagraphText,
-  PHONE_LENGTH,
-  showToast,
-  TextButton,
-} from '@/components';
+import { AmountField, Button, MediumText, moneyFormat, ParagraphText, showToast, TextButton } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
+import { PHONE_LENGTH } from '@/constants';
 import type { AirtimeDataStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toApiError } from '@/store/request';
@@ -28,7 +20,7 @@ import { formStyles as styles } from './styles';
 
 const EMPTY_BUNDLE: DataBundle = { paymentCode: '', narration: '', amount: '' };
 
-export const BUNDLES_UNAVAILABLE = 'Service is currently unavailable, try again later.';
+const BUNDLES_UNAVAILABLE = 'Service is currently unavailable, try again later.';
 
 /** A settled result that reports a failure inside it, as some loaders answer. */
 function failureIn(result: unknown): string | undefined {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundView, BlueWood, Button, hp, moneyFormat, ms, TitleText, wp } from '@/components';
+import { BlueWood, Button, hp, moneyFormat, ms, wp } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { AirtimeDataStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
 import { screenStyles } from './styles';
 
 type Props = AirtimeDataStackScreenProps<'airtime_success'>;
@@ -18,46 +18,46 @@ export function Success({ navigation, route }: Props) {
   const amount = moneyFormat(data.amount);
 
   return (
-    <BackgroundView title="Successful!" noBack>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={screenStyles.body}>
-        <View style={styles.animation}>
-          <SuccessAnimation size={ANIMATION_SIZE} />
-        </View>
-        <TitleText title="Transaction Successful!" style={styles.centred} />
-        <Text style={styles.congrats}>
-          {`Congratulations, your ${isData ? 'data' : 'airtime'} purchase was completed successfully!`}
-        </Text>
-        <ReceiptBox title="Transaction Details">
-          <View style={styles.line}>
-            <Text style={styles.value}>{amount}</Text>
-            <Text style={styles.value}>{isData ? 'Data' : 'Airtime'}</Text>
-          </View>
-        </ReceiptBox>
-        {isData ? (
-          <ReceiptBox title="Transaction Details">
-            <View style={styles.line}>
-              <Text style={styles.value}>{amount}</Text>
-              <View style={styles.bundle}>
-                <Text style={[styles.value, styles.right]} numberOfLines={1}>
-                  {data.bundle}
-                </Text>
-                <Text style={[styles.caption, styles.right]}>Data Bundle</Text>
-              </View>
-            </View>
-          </ReceiptBox>
-        ) : null}
-        <ReceiptBox title="Beneficiary">
-          <Text style={styles.value}>{data.beneficiary}</Text>
-          <Text style={styles.caption}>{data.network}</Text>
-        </ReceiptBox>
+    <ResultFrame
+      layout="flow"
+      heading="Transaction Successful!"
+      message={`Congratulations, your ${isData ? 'data' : 'airtime'} purchase was completed successfully!`}
+      animationSize={ANIMATION_SIZE}
+      style={styles.body}
+      messageStyle={styles.congrats}
+      actions={
         <Button
           title="Continue"
           onPress={() => navigation.popTo('airtime_home')}
           style={styles.button}
           testID="airtime-success-continue-press"
         />
-      </ScrollView>
-    </BackgroundView>
+      }
+    >
+      <ReceiptBox title="Transaction Details">
+        <View style={styles.line}>
+          <Text style={styles.value}>{amount}</Text>
+          <Text style={styles.value}>{isData ? 'Data' : 'Airtime'}</Text>
+        </View>
+      </ReceiptBox>
+      {isData ? (
+        <ReceiptBox title="Transaction Details">
+          <View style={styles.line}>
+            <Text style={styles.value}>{amount}</Text>
+            <View style={styles.bundle}>
+              <Text style={[styles.value, styles.right]} numberOfLines={1}>
+                {data.bundle}
+              </Text>
+              <Text style={[styles.caption, styles.right]}>Data Bundle</Text>
+            </View>
+          </View>
+        </ReceiptBox>
+      ) : null}
+      <ReceiptBox title="Beneficiary">
+        <Text style={styles.value}>{data.beneficiary}</Text>
+        <Text style={styles.caption}>{data.network}</Text>
+      </ReceiptBox>
+    </ResultFrame>
   );
 }
 
@@ -71,15 +71,13 @@ function ReceiptBox({ title, children }: { title: string; children: ReactNode })
 }
 
 const styles = StyleSheet.create({
-  animation: { alignItems: 'center' },
-  centred: { textAlign: 'center', marginTop: hp(10) },
+  body: { paddingTop: hp(24), paddingBottom: 0 },
+  // the face's own spacing of 1.5 lines, not the kit text's
   congrats: {
-    marginTop: hp(8),
-    color: BlueWood,
     opacity: 0.7,
-    textAlign: 'center',
     fontFamily: 'Poppins-Regular',
     fontSize: ms(13),
+    lineHeight: ms(13) * 1.5,
     paddingHorizontal: wp(10),
   },
   boxTitle: { color: BlueWood, opacity: 0.5, fontFamily: 'Poppins-Medium', fontSize: ms(12), marginBottom: hp(8) },

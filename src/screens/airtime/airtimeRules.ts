@@ -1,8 +1,7 @@
-import { PHONE_LENGTH, validatePhoneNumber } from '@/components';
+import { INVALID_AMOUNT, isPayableAmount, validatePhoneNumber } from '@/components';
+import { PHONE_LENGTH } from '@/constants';
 
-export const MIN_AIRTIME = 50;
-
-export const INVALID_AMOUNT = 'Please enter a valid amount';
+const MIN_AIRTIME = 50;
 
 type Amount = number | string;
 type Balance = Amount | null | undefined;
@@ -24,7 +23,7 @@ export function airtimeProblem(phone: string, amount: Amount, balance: Balance):
 /** The first reason the data form cannot go on, or null; bundles have no minimum, but a price must be one. */
 export function dataProblem(phone: string, amount: Amount, balance: Balance): string | null {
   if (!validatePhoneNumber(phone)) return 'Please enter a valid phone number';
-  if (!(Number(amount) > 0)) return INVALID_AMOUNT;
+  if (!isPayableAmount(amount)) return INVALID_AMOUNT;
   if (isAboveBalance(amount, balance)) return 'Insufficient Balance';
   return null;
 }

@@ -4,7 +4,9 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { authorizeDevice, confirmDevice, endpointMethods } from '@/api/endpoints';
+import { failureMessage, messageOf } from '@/api/messages';
 import { BackgroundView, Button, OtpField, ParagraphText, showToast, TitleText } from '@/components';
+import { OTP_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { setUser } from '@/services/crash';
@@ -18,9 +20,7 @@ import { markSignedIn, saveUserData } from '@/store/slices/profile';
 
 import { heldPasswordFor, releasePassword } from './heldPassword';
 import {
-  failureMessage,
   getRouteNumber,
-  messageOf,
   readDeviceConfirmation,
   resendToast,
   sessionRecordOf,
@@ -28,8 +28,6 @@ import {
   signupStepFor,
 } from './signInRules';
 import { loginStyles as styles } from './styles';
-
-const CODE_LENGTH = 6;
 
 type Props = AuthStackScreenProps<'authorize_device'>;
 
@@ -115,7 +113,7 @@ export function AuthorizeDevice({ navigation, route }: Props) {
         <OtpField
           code={code}
           onChange={setCode}
-          pinCount={CODE_LENGTH}
+          pinCount={OTP_LENGTH}
           resend
           resendOtp={onResendOtp}
           testID="authorize-device-code-input"
@@ -124,7 +122,7 @@ export function AuthorizeDevice({ navigation, route }: Props) {
           title="Authorize Device"
           onPress={checkDevice}
           isLoading={isBusy}
-          disabled={code.length < CODE_LENGTH}
+          disabled={code.length < OTP_LENGTH}
           style={styles.forgotBtn}
           testID="authorize-device-submit-press"
         />

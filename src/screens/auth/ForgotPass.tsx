@@ -3,35 +3,31 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postResetPassword, postResetPasswordOtp } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import {
   BackgroundView,
   Button,
   InputField,
   OtpField,
   ParagraphText,
+  PasswordGuage,
   passwordTests,
-  PHONE_LENGTH,
   PhoneField,
   showToast,
   TitleText,
   validatePhoneNumber,
 } from '@/components';
+import { OTP_LENGTH, PHONE_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { clearUser, setUser } from '@/services/crash';
 import { startSmsCodeReader } from '@/services/smsCode';
 import { isRecord } from '@/store/records';
 
-import { PasswordGuage } from './PasswordGuage';
-import { messageOf } from './signInRules';
 import { signupStyles } from './signup/signupStyles';
 import { loginStyles as styles } from './styles';
 
 type Props = AuthStackScreenProps<'forgot_pass'>;
-
-const CODE_LENGTH = 6;
-
-const isSuccess = (status: unknown) => String(status) === 'success';
 
 /** Password reset in three steps on one screen: the number, the code sent to it, the new password. */
 export function ForgotPass({ navigation }: Props) {
@@ -65,7 +61,7 @@ export function ForgotPass({ navigation }: Props) {
         const answer = await apiService(postResetPasswordOtp, endpointMethods.postResetPasswordOtp, {
           phone_number: phone,
         });
-        if (isShown() && isSuccess(answer.status)) setStep(2);
+        if (isShown() && isSuccessAnswer(answer)) setStep(2);
       } catch (error) {
         if (isShown()) showToast(messageOf(error), 'error');
       }
@@ -87,7 +83,7 @@ export function ForgotPass({ navigation }: Props) {
           setUser({ id, username: phone });
           hasNamedUser.current = true;
         }
-        if (!isShown() || !isSuccess(answer.status)) return;
+        if (!isShown() || !isSuccessAnswer(answer)) return;
         showToast(answer.message, 'success');
         clearBusy();
         navigation.popTo('login', { user_phone: phone });
@@ -136,14 +132,14 @@ export function ForgotPass({ navigation }: Props) {
             <OtpField
               code={code}
               onChange={setCode}
-              pinCount={CODE_LENGTH}
+              pinCount={OTP_LENGTH}
               style={styles.forgotInput}
               testID="forgot-password-code-input"
             />
             <Button
               title="Verify OTP"
               onPress={() => setStep(3)}
-              disabled={code.length < CODE_LENGTH}
+              disabled={code.length < OTP_LENGTH}
               style={styles.forgotBtn}
               testID="forgot-password-verify-press"
             />

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useCodePushHook } from '@/hooks/useCodePushHook';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { usePushNotificationHook } from '@/screens/dashboard/usePushNotificationHook';
-import { useCodePushHook } from '@/screens/updates/useCodePushHook';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchPreference } from '@/store/slices/misc';
 

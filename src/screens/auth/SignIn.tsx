@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLogin } from '@/api/endpoints';
+import { failureMessage } from '@/api/messages';
 import {
   BackButton,
   Button,
@@ -22,7 +23,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { markSignedIn, saveUserData } from '@/store/slices/profile';
 
 import { holdPassword } from './heldPassword';
-import { failureMessage, INCOMPLETE_SIGN_IN, isUnknownDevice, sessionRecordOf, signInProblem } from './signInRules';
+import { INCOMPLETE_SIGN_IN, isUnknownDevice, sessionRecordOf, signInProblem } from './signInRules';
 import { loginStyles as styles } from './styles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require

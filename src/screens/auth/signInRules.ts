@@ -1,13 +1,13 @@
-import type { ApiEnvelope, ApiError } from '@/api/types';
+import { FALLBACK_ERROR, isSuccessAnswer } from '@/api/messages';
+import type { ApiEnvelope } from '@/api/types';
 import { validatePhoneNumber } from '@/components';
 
-export const FALLBACK_ERROR = 'An error occured, please try again';
 export const RESEND_SUCCESS = 'OTP has been sent successfully';
 /** A confirmation answer that neither resumes a sign-up nor carries a session cannot sign anyone in. */
 export const INCOMPLETE_SIGN_IN = 'We could not complete your sign-in. Please try again.';
 
 /** The backend's answer to a sign-in from an install id the customer has not authorised yet. */
-export const DEVICE_NOT_AUTHORIZED = 'DEVICE_NOT_AUTHORIZED';
+const DEVICE_NOT_AUTHORIZED = 'DEVICE_NOT_AUTHORIZED';
 
 const RESUME_SIGNUP = 'proceed with your registration';
 
@@ -81,20 +81,9 @@ export function readDeviceConfirmation(answer: Pick<ApiEnvelope, 'message' | 'da
 
 /** The toast after "Resend OTP": text and kind, or null when there is nothing to show. */
 export function resendToast(answer: Partial<ApiEnvelope>): { message: string; type: 'success' | 'error' } | null {
-  if (String(answer.status) === 'success') return { message: RESEND_SUCCESS, type: 'success' };
+  if (isSuccessAnswer(answer)) return { message: RESEND_SUCCESS, type: 'success' };
   if (answer.message === undefined || answer.message === null) return { message: FALLBACK_ERROR, type: 'error' };
   return answer.message === '' ? null : { message: String(answer.message), type: 'error' };
-}
-
-/** The failed call's own message; empty when it carries none, which shows no toast. */
-export function messageOf(error: unknown): string {
-  const message = isRecord(error) ? (error as Partial<ApiError>).message : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
-/** The failed call's message, or the general text when it carries none. */
-export function failureMessage(error: unknown): string {
-  return messageOf(error) || FALLBACK_ERROR;
 }
 
 export function isUnknownDevice(error: unknown): boolean {

@@ -4,8 +4,8 @@ import { BlueWood, Flamingo, LightOrange, Magnolia, Nobel, White } from '@/compo
 import { headerTopInset } from '@/components/theme/insets';
 import { hp, ms, wp } from '@/components/theme/sizes';
 
-// The auth screens' shared looks: landing (`styles`), sign-in and the code screens (`loginStyles`), the sign-up
-// checklist and its stages (`registerStyles`), and the password checklist (`passwordGuageStyles`).
+// The auth screens' shared looks: landing (`styles`), sign-in and the code screens (`loginStyles`), and the
+// sign-up checklist and its stages (`registerStyles`).
 
 export const styles = StyleSheet.create({
   container: {
@@ -139,13 +139,4 @@ export const registerStyles = StyleSheet.create({
   },
   uploadIcon: { width: 36, height: 36 },
   uploadText: { color: Flamingo, fontFamily: 'Poppins-SemiBold', fontSize: ms(13), marginTop: hp(12) },
-});
-
-export const passwordGuageStyles = StyleSheet.create({
-  indicatorGrid: { marginTop: hp(14) },
-  subIndicatorGrid: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(6) },
-  indicator: { width: 10, height: 10, borderRadius: 5, backgroundColor: Nobel },
-  validIndicator: { backgroundColor: 'green' },
-  indicatorText: { marginLeft: 10, fontSize: 11, color: Nobel },
-  validIndicatorText: { color: BlueWood },
 });

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
-import { BackgroundView, Button, MediumText, ms, TitleText } from '@/components';
+import { Button } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { resetState } from '@/store/slices/bills';
-
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { styles } from './styles';
 
 type Props = BillsStackScreenProps<'bills_success'>;
 
@@ -23,23 +20,13 @@ export function Success({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="bills-success-screen">
-      <BackgroundView title="Successful!" noBack>
-        <View style={styles.resultBody}>
-          <View style={styles.centre}>
-            <SuccessAnimation size={ms(200)} />
-            <TitleText title="Payment Successful" style={styles.resultTitle} />
-            <MediumText title="Your payment has been successfully made." style={styles.resultText} />
-          </View>
-          <View style={styles.resultActions}>
-            <Button
-              title="Continue"
-              onPress={() => navigation.popTo('bills_home')}
-              testID="bills-success-continue-press"
-            />
-          </View>
-        </View>
-      </BackgroundView>
-    </View>
+    <ResultFrame
+      heading="Payment Successful"
+      message="Your payment has been successfully made."
+      actions={
+        <Button title="Continue" onPress={() => navigation.popTo('bills_home')} testID="bills-success-continue-press" />
+      }
+      testID="bills-success-screen"
+    />
   );
 }

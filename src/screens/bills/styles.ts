@@ -63,11 +63,4 @@ export const styles = StyleSheet.create({
   billerLogo: { width: 47, height: 24, marginTop: hp(16) },
   validate: { marginTop: hp(30) },
   customer: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: ms(14), marginTop: hp(20) },
-
-  // result
-  resultBody: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },
-  centre: { alignItems: 'center' },
-  resultTitle: { textAlign: 'center', marginTop: hp(10), paddingHorizontal: 20 },
-  resultText: { textAlign: 'center', width: '60%', opacity: 0.5, marginTop: hp(8) },
-  resultActions: { paddingHorizontal: wp(20) },
 });

@@ -3,16 +3,18 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { deleteBank, endpointMethods, postAddBank } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { verifyBankAccount } from '@/api/nameEnquiry';
 import { BankSheet, Button, InputField, type SheetHandle, showToast } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { addBank, getUserBanks, removeUserBank, type SavedBankAccount } from '@/store/slices/accounts';
 import { type CodeEntry, getBanks } from '@/store/slices/misc';
 
-import { ACCOUNT_NUMBER_LENGTH, accountNumberFrom, canSendBankForm, messageOf } from './bankCardRules';
+import { accountNumberFrom, canSendBankForm } from './bankCardRules';
 import { styles } from './bankCardStyles';
 import { BankTile } from './components/BankTile';
 import { EmptyList } from './components/EmptyList';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { firstCardRoute } from '@/navigation/firstCardRoute';
 import type { ManageCardsStackParamList } from '@/navigation/types';
 import { ProfileDetails } from '@/screens/profile/ProfileDetails';
 import type { RootState } from '@/store';
@@ -10,7 +11,6 @@ import { VerifyCard, VerifyCardOTP, VerifyCardPIN, VerifyCardSuccess } from './d
 import { BlockCardNotice, ConfirmCard, EnterPin } from './debit/blocking';
 import { CreateCardSuccess } from './debit/CreateCardSuccess';
 import { DebitCardBreakdown } from './debit/DebitCardBreakdown';
-import { firstCardRoute } from './debit/debitCardRules';
 import { ManageCards } from './debit/ManageCards';
 import { RequestDebitCard } from './debit/RequestDebitCard';
 

@@ -1,9 +1,7 @@
 import { trimPhone } from '@/components';
+import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 import type { CodeEntry } from '@/store/slices/misc';
 import type { SavedCard } from '@/store/slices/profile';
-
-/** Nigerian account numbers (NUBAN) are ten digits. */
-export const ACCOUNT_NUMBER_LENGTH = 10;
 
 /** What the account-number field keeps of a typed or pasted text: its digits, at most ten. */
 export const accountNumberFrom = (text: string) => trimPhone(text).slice(0, ACCOUNT_NUMBER_LENGTH);
@@ -18,12 +16,3 @@ export const cardExpiry = (card: Pick<SavedCard, 'card_exp_month' | 'card_exp_ye
 
 /** Only the processor's own spelling is a Visa card; every other type gets the Mastercard mark. */
 export const isVisaCard = (cardType: unknown) => cardType === 'visa';
-
-/** A removal counts only when the backend says "success"; a resolved call may still have refused. */
-export const isRemoved = (answer: { status?: unknown } | null | undefined) => String(answer?.status) === 'success';
-
-/** The failed call's own message; empty when it carries none, which shows no toast. */
-export function messageOf(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-}

@@ -5,12 +5,12 @@ import { ActivityIndicator, Alert, BackHandler, ScrollView, Text, View } from 'r
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
-import { CharcoalBlue, CreditCard, HeaderView, White } from '@/components';
+import { failureMessage, GENERIC_FAILURE } from '@/api/messages';
+import { CharcoalBlue, CreditCard, HeaderView, PullRefresh, White } from '@/components';
 import { Gradient } from '@/components/layout/Gradient';
 import { WebviewModal } from '@/components/overlay/WebviewModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
-import { PullRefresh } from '@/screens/transactions/PullRefresh';
 import { useRemoteConfigHook } from '@/services/remoteConfig';
 import { openLink } from '@/services/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +48,6 @@ const BACKDROP = `<svg width="390" height="844" viewBox="0 0 390 844" fill="none
 </svg>`;
 
 const CLOSED_WEB_VIEW = { uri: '' };
-const FAILED_LOAD = 'Something went wrong. Please try again later.';
 
 /** Home: the wallet card, shortcuts, card widgets and the latest statement entries. */
 export function Dashboard({ navigation }: Props) {
@@ -75,7 +74,7 @@ export function Dashboard({ navigation }: Props) {
       .unwrap()
       // the card record needs the wallet's id; the debit-card tile follows the card the bank holds
       .then(() => void dispatch(getZelboDebitCardDetails()))
-      .catch((error: { message?: string }) => setLoadFailure(error.message || FAILED_LOAD));
+      .catch((error: unknown) => setLoadFailure(failureMessage(error, GENERIC_FAILURE)));
   }, [dispatch]);
 
   useFocusEffect(loadWallet);

@@ -4,7 +4,7 @@ import { buildPushNotice, type PushNotice } from '@/services/pushNotice';
 import type { Transaction } from '@/store/slices/accounts';
 
 /** How many statement entries the dashboard lists under the wallet card. */
-export const RECENT_COUNT = 5;
+const RECENT_COUNT = 5;
 
 export const recentTransactions = (transactions: readonly Transaction[] | null | undefined): Transaction[] =>
   Array.isArray(transactions) ? transactions.slice(0, RECENT_COUNT) : [];

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, storeNotificationToken } from '@/api/endpoints';
+import { usePushNotificationHook } from '@/hooks/usePushNotificationHook';
 import { captureException } from '@/services/crash';
 import { push } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
@@ -17,7 +18,6 @@ import {
 } from '@/store/slices/notification';
 
 import { noticeToAdd } from './dashboardRules';
-import { usePushNotificationHook } from './usePushNotificationHook';
 
 const TAKES_NOTICES = new Set(['authorized', 'provisional']);
 

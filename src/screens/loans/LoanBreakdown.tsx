@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { postPaymentSchedules } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, MediumText, moneyFormat, ParagraphText, showToast, TitleText } from '@/components';
 import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
@@ -25,7 +26,7 @@ export function LoanBreakdown({ navigation, route }: Props) {
       ((await fetchData('postPaymentSchedules', postPaymentSchedules, { token })) ?? null) as PaymentSchedule | null,
     [token],
   );
-  const schedule = useRead(readSchedule, { onFailure: (error) => showToast(error.message, 'error') }).data;
+  const schedule = useRead(readSchedule, { onFailure: (error) => showToast(messageOf(error), 'error') }).data;
 
   const checkLoanState = () => {
     if (loan.require_guarantor) navigation.navigate('loan_guarantor', { loan });

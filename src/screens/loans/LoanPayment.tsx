@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { postLoanRepayment } from '@/api/endpoints';
+import { FALLBACK_ERROR } from '@/api/messages';
 import {
   BackgroundView,
   Button,
@@ -15,6 +16,7 @@ import {
   TitleText,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
+import { PIN_LENGTH } from '@/constants';
 import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,12 +32,11 @@ import {
   chipLabel,
   isChipMarked,
   PRESET_AMOUNTS,
-  REPAYMENT_FAILED,
   REPAYMENT_SUCCESS,
   repaymentBody,
   type RepaymentMethod,
 } from './repaymentRules';
-import { PIN_LENGTH, pinDigits } from './requestRules';
+import { pinDigits } from './requestRules';
 
 type Props = LoanStackScreenProps<'loan_repayment'>;
 
@@ -70,7 +71,7 @@ export function LoanPayment({ navigation }: Props) {
     const outcome = await payment.send('postLoanRepayment', postLoanRepayment, body);
     if (!outcome) return;
     if (outcome.kind === 'refused') {
-      showToast(refusalText(outcome, REPAYMENT_FAILED), 'error');
+      showToast(refusalText(outcome, FALLBACK_ERROR), 'error');
       return;
     }
     // the PIN went with this payment and is kept nowhere

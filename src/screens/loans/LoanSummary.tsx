@@ -19,6 +19,7 @@ import {
   TextButton,
   TitleText,
 } from '@/components';
+import { PIN_LENGTH } from '@/constants';
 import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +31,7 @@ import { endLoanFlow } from './endLoanFlow';
 import { tenorText } from './historyRules';
 import { interestText } from './loanRules';
 import { loanPaymentstyles as styles } from './loanStyles';
-import { canCompleteRequest, loanRequestBody, PIN_LENGTH, REQUEST_SUCCESS } from './requestRules';
+import { canCompleteRequest, loanRequestBody, REQUEST_SUCCESS } from './requestRules';
 
 type Props = LoanStackScreenProps<'loan_summary'>;
 

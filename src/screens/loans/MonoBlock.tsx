@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountLinkCodeMethod, accountLinkCodePath, apiService } from '@/api/apiService';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlueWood,
@@ -94,9 +95,9 @@ export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProp
           navigation.navigate('confirm_details', { payload, product, previousRoute: 'mono_start' });
         else navigation.goBack();
       },
-      (error: { message?: string }) => {
+      (error: unknown) => {
         setLoading(false);
-        showToast(error?.message ?? '', 'error');
+        showToast(messageOf(error), 'error');
       },
     );
   };

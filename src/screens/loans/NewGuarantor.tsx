@@ -3,15 +3,16 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postNewGuarantor } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, showToast, TitleText } from '@/components';
+import { PHONE_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { useAppDispatch } from '@/store/hooks';
 import { type Guarantor, updateGuarantors } from '@/store/slices/loans';
 
 import { contactStyles as styles } from './loanStyles';
-import { canSaveGuarantor, EMPTY_GUARANTOR, type GuarantorForm, MOBILE_LENGTH, mobileDigits } from './requestRules';
+import { canSaveGuarantor, EMPTY_GUARANTOR, type GuarantorForm, mobileDigits } from './requestRules';
 
 type Props = LoanStackScreenProps<'new_guarantor'>;
 
@@ -62,7 +63,7 @@ export function NewGuarantor({ navigation }: Props) {
             value={form.phone_number}
             onChange={(text) => set('phone_number')(mobileDigits(text))}
             keyboardType="phone-pad"
-            maxLength={MOBILE_LENGTH}
+            maxLength={PHONE_LENGTH}
             style={styles.field}
             testID="new-guarantor-mobile-input"
           />

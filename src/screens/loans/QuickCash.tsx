@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScoreCheck } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { useBusy } from '@/hooks/useBusy';
@@ -10,7 +11,6 @@ import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { loanFlagKeys, useRemoteFlag } from '@/services/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getMissingRequiredDocument } from '@/store/loanUtils';
 import { getLoanGuarantor, getLoanOptions, getLoanPurpose, updateUserLoanDetails } from '@/store/slices/loans';
 import { selectDocumentTypes, selectIsLivelinessCheckEnabled } from '@/store/slices/misc';
 import { getUserDocs, selectDocs, selectUser } from '@/store/slices/profile';
@@ -27,6 +27,7 @@ import {
   scoreCheckOutcome,
   startingAnswers,
 } from './loanApplication';
+import { getMissingRequiredDocument } from './loanRules';
 import { newLoanstyles as styles } from './loanStyles';
 import { useLoanPosition } from './useLoanPosition';
 
@@ -173,7 +174,7 @@ export function QuickCash({ navigation, route }: Props) {
           });
         }
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message ?? '', 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

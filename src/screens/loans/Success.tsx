@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackgroundView, Button, MediumText, ParagraphText, TitleText } from '@/components';
+import { Button, hp, ms, wp } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { LoanStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppDispatch } from '@/store/hooks';
 import { resetRequest } from '@/store/slices/loans';
 
 import { endLoanFlow } from './endLoanFlow';
 import { successTexts } from './loanRules';
-import { styles } from './loanStyles';
 
 type Props = LoanStackScreenProps<'loan_success'>;
 
@@ -27,19 +26,29 @@ export function Success({ navigation, route }: Props) {
   }, [dispatch]);
 
   return (
-    <BackgroundView title="Successful!" noBack>
-      <View style={styles.result} testID="loan-success-screen">
-        <SuccessAnimation size={180} />
-        <TitleText title={title} style={styles.resultTitle} />
-        <MediumText title={text} style={styles.resultText} />
-        {label ? <ParagraphText title={label} style={styles.resultNote} /> : null}
+    <ResultFrame
+      layout="flow"
+      heading={title}
+      message={text}
+      note={label}
+      animationSize={180}
+      style={styles.body}
+      messageStyle={styles.message}
+      actions={
         <Button
           title="Continue"
           onPress={() => endLoanFlow(navigation)}
-          style={styles.resultButton}
+          style={styles.button}
           testID="loan-success-continue-press"
         />
-      </View>
-    </BackgroundView>
+      }
+      testID="loan-success-screen"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(24), paddingBottom: hp(30) },
+  message: { opacity: 1, marginTop: hp(10), fontSize: ms(14) },
+  button: { marginTop: hp(40) },
+});

@@ -72,8 +72,8 @@ export function amountProblem(amount: number, product: Pick<LoanProduct, 'min_am
   return null;
 }
 
-export const ADDRESS_TOO_SHORT = 'Address must be more than 25 characters';
-export const BAD_WORK_EMAIL = 'Enter a valid work email';
+const ADDRESS_TOO_SHORT = 'Address must be more than 25 characters';
+const BAD_WORK_EMAIL = 'Enter a valid work email';
 
 /** The address counts as typed, blanks included; only the button's enabling looks past blanks. */
 export const addressProblem = (address: string) => (address.length <= 25 ? ADDRESS_TOO_SHORT : null);

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
+import { isSuccessAnswer } from '@/api/messages';
 import type { PaymentOutcome } from '@/api/payment';
+import { addComma } from '@/components';
 import type { LoanRejectedParams, LoanSuccessParams } from '@/navigation/types';
-import { addComma } from '@/store/loanUtils';
 import type { Loan, LoanProduct, LoanQuote } from '@/store/slices/loans';
+import type { DocumentType } from '@/store/slices/misc';
 import type { NextOfKin, UserDocument } from '@/store/slices/profile';
 
 /** "5%", "5% per month": the rate and, unless it is flat, the period it applies to, in the singular. */
@@ -59,7 +61,7 @@ export function productGate(
 }
 
 /** A number in the local 11-digit form: a stored "234..." number reads as "0...". */
-export function localPhone(phone: string | null | undefined): string {
+function localPhone(phone: string | null | undefined): string {
   const digits = (phone ?? '').replace(/\D/g, '');
   return digits.startsWith('234') && digits.length === 13 ? `0${digits.slice(3)}` : digits;
 }
@@ -102,7 +104,7 @@ export function chargeMessage(product: Pick<LoanProduct, 'charge_settings'>): st
 
 /** The offers of an answer that counts as given, or nothing when the backend did not give any. */
 export function offersOf(answer: { status?: unknown; data?: unknown } | null | undefined): LoanQuote[] | null {
-  if (String(answer?.status) !== 'success') return null;
+  if (!isSuccessAnswer(answer)) return null;
   return Array.isArray(answer?.data) ? (answer.data as LoanQuote[]) : [];
 }
 
@@ -112,4 +114,35 @@ type Refusal = Extract<PaymentOutcome, { kind: 'refused' }>;
 export function refusalText(refusal: Refusal, fallback: string): string {
   const own = refusal.error ? refusal.error.message : refusal.message;
   return typeof own === 'string' && own.trim() !== '' ? own : fallback;
+}
+
+export type MissingDocument = { missing: boolean; message: string };
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * Whether the customer still lacks a document type the product requires. Any uploaded document of the type
+ * counts, whatever its review state: the application checks approvals separately.
+ */
+export function getMissingRequiredDocument(
+  product: Pick<LoanProduct, 'documents'> | null | undefined,
+  docs: readonly UserDocument[] | null | undefined,
+  docs_type: readonly DocumentType[] | null | undefined,
+): MissingDocument {
+  const required = Array.isArray(product?.documents) ? product.documents : [];
+  const uploaded = Array.isArray(docs) ? docs : [];
+  const missing = required.filter((typeId) => !uploaded.some((doc) => sameId(doc.doc_type?.id, typeId)));
+  if (missing.length === 0) return { missing: false, message: '' };
+
+  const types = Array.isArray(docs_type) ? docs_type : [];
+  const names = missing
+    .map((typeId) => types.find((type) => sameId(type.id, typeId))?.name)
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+  const what = names.length === missing.length ? joinNames(names) : 'the supporting documents this loan requires';
+  return { missing: true, message: `Please upload ${what} to continue with this loan application.` };
+}
+
+function joinNames(names: string[]): string {
+  if (names.length === 1) return `your ${names[0]}`;
+  return `your ${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
 }

@@ -63,7 +63,6 @@ export const styles = StyleSheet.create({
   result: { flex: 1, alignItems: 'center', paddingHorizontal: wp(24), paddingTop: hp(30), paddingBottom: hp(30) },
   resultTitle: { textAlign: 'center', marginTop: hp(10) },
   resultText: { textAlign: 'center', color: BlueWood, marginTop: hp(10), fontSize: ms(14) },
-  resultNote: { textAlign: 'center', color: BlueWood, opacity: 0.6, marginTop: hp(10), fontSize: ms(12) },
   resultButton: { marginTop: hp(40) },
 });
 

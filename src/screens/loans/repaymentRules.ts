@@ -16,7 +16,7 @@ export const isChipMarked = (amount: number, preset: string) => String(amount) =
 export type RepaymentMethod = 'account' | 'card';
 
 /** Only a positive, finite amount is a repayment; the backend decides whether it fits the loan. */
-export const isRepayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
+const isRepayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
 
 export const canPay = (amount: number, pin: string, method: RepaymentMethod | null) =>
   isRepayableAmount(amount) && isFullPin(pin) && method !== null;
@@ -31,9 +31,6 @@ export function repaymentBody(
 ) {
   return method === 'account' ? { pin, amount, account_id: walletId } : { pin, amount, card_id: cardId };
 }
-
-/** A failed call that says nothing. */
-export const REPAYMENT_FAILED = 'An error occured, please try again';
 
 export const REPAYMENT_SUCCESS: LoanSuccessParams = {
   title: 'Payment Successful!',

@@ -1,13 +1,11 @@
 import { trimPhone } from '@/components/helpers/inputChecks';
+import { PHONE_LENGTH, PIN_LENGTH } from '@/constants';
 import type { LoanSuccessParams } from '@/navigation/types';
 import type { Guarantor, LoanQuote } from '@/store/slices/loans';
 import type { SavedCard } from '@/store/slices/profile';
 
-export const MOBILE_LENGTH = 11;
-export const PIN_LENGTH = 4;
-
 /** What the mobile field keeps of a typed or pasted number: its digits, at most eleven. */
-export const mobileDigits = (text: string) => trimPhone(text).slice(0, MOBILE_LENGTH);
+export const mobileDigits = (text: string) => trimPhone(text).slice(0, PHONE_LENGTH);
 
 /** A PIN field's text: digits only, at most four, whatever was typed or pasted. */
 export const pinDigits = (text: string) => trimPhone(text).slice(0, PIN_LENGTH);
@@ -38,7 +36,7 @@ export const guarantorName = (guarantor: Pick<Guarantor, 'first_name' | 'last_na
   `${guarantor.first_name ?? ''} ${guarantor.last_name ?? ''}`;
 
 /** Without a guarantor the backend still wants a `guarantor_id`: 1 stands in for none. */
-export const NO_GUARANTOR_ID = 1;
+const NO_GUARANTOR_ID = 1;
 
 export function loanRequestBody(
   loan: Pick<LoanQuote, 'loan_token'>,

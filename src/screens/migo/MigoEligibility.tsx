@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { bookMigoLoan, endpointMethods } from '@/api/endpoints';
+import { failureMessage, isSuccessAnswer } from '@/api/messages';
 import { BackgroundView, BlueWood, Button, hp, TitleText, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { useBusy } from '@/hooks/useBusy';
@@ -17,12 +18,14 @@ import { LoanItem } from './LoanItem';
 
 dayjs.extend(relativeTime);
 
+const BOOKING_FAILED = 'An error occurred, please try again later';
+
 const NOT_ELIGIBLE = [
   'Unfortunately, we cannot offer you a loan at this moment.',
   'We assess every application using the details you’ve given us. We also use any information we get from credit bureaus such as CRC, Credit Registry or from data services like Tovra to assess your eligibility.',
 ];
 
-export const offerLabel = (offer: MigoOffer) =>
+const offerLabel = (offer: MigoOffer) =>
   `Get ${offer.loan_amount}, Pay back ${offer.loan_due_amount} ${dayjs(offer.loan_due_date).fromNow()}`;
 
 /** Migo's offers, one to choose and book. */
@@ -49,10 +52,10 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
       try {
         const answer = await apiService(bookMigoLoan, endpointMethods.bookMigoLoan, body);
         // the lender's refusal can come back as a plain 200 with its own status
-        if (typeof answer.status === 'string' && answer.status !== 'success') {
+        if (typeof answer.status === 'string' && !isSuccessAnswer(answer)) {
           navigation.navigate('loan_rejected', {
             title: 'An error occurred',
-            label: answer.message || 'An error occurred, please try again later',
+            label: failureMessage(answer, BOOKING_FAILED),
           });
         } else {
           // the loan is on its way into the wallet
@@ -66,7 +69,7 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
       } catch (error) {
         navigation.navigate('loan_rejected', {
           title: 'An error occurred',
-          label: (error as { message?: string })?.message || 'An error occurred, please try again later',
+          label: failureMessage(error, BOOKING_FAILED),
         });
       }
     });

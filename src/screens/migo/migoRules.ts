@@ -1,7 +1,7 @@
 import type { MigoLoan } from '@/store/slices/migo';
 
 /** A loan's amount still to pay: the lender's outstanding figure (kobo) when it has one, else its due amount. */
-export function owedOn(loan: MigoLoan): number {
+function owedOn(loan: MigoLoan): number {
   const outstanding = Number(loan.extended_data?.oustanding_payment) / 100;
   if (Number.isFinite(outstanding) && outstanding !== 0) return outstanding;
   const due = Number(loan.loan_due_amount);

@@ -16,7 +16,7 @@ import {
 import { noticeTime } from './noticeTime';
 import { NotificationModal } from './NotificationModal';
 
-export const NO_NOTICES_TEXT = 'You have no notifications yet.';
+const NO_NOTICES_TEXT = 'You have no notifications yet.';
 
 /** The notices the dashboard has taken in, newest first; opening one marks it read. */
 export function Notifications() {

@@ -3,19 +3,19 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postChangePassword } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   Button,
   InputField,
   MediumText,
+  PasswordGuage,
   passwordIndicator,
   passwordTests,
   showToast,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { PasswordGuage } from '@/screens/auth/PasswordGuage';
-import { messageOf } from '@/screens/auth/signInRules';
 
 import { formStyles as styles } from './formStyles';
 

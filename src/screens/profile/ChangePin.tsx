@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postChangePin } from '@/api/endpoints';
 import { BackgroundView, Button, MediumText, OtpField } from '@/components';
+import { PIN_LENGTH } from '@/constants';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 
-import { NewPinField, PIN_LENGTH, useNewPinSubmit } from './components/NewPinField';
+import { NewPinField, useNewPinSubmit } from './components/NewPinField';
 import { formStyles as styles } from './formStyles';
 
 type Props = ProfileStackScreenProps<'change_pin'>;

@@ -3,16 +3,15 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postPinReset, postPinResetOtp } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
+import { OTP_LENGTH, PIN_LENGTH } from '@/constants';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 
-import { NewPinField, PIN_LENGTH, useNewPinSubmit } from './components/NewPinField';
+import { NewPinField, useNewPinSubmit } from './components/NewPinField';
 import { formStyles as styles } from './formStyles';
 
 type Props = ProfileStackScreenProps<'forgot_pin'>;
-
-const CODE_LENGTH = 6;
 
 /** A new transaction PIN against the code the profile home had sent. */
 export function ForgotPin({ navigation }: Props) {
@@ -44,7 +43,7 @@ export function ForgotPin({ navigation }: Props) {
         <OtpField
           code={otp}
           onChange={setOtp}
-          pinCount={CODE_LENGTH}
+          pinCount={OTP_LENGTH}
           resend
           resendOtp={resendOtp}
           style={styles.cells}
@@ -55,7 +54,7 @@ export function ForgotPin({ navigation }: Props) {
           title="Reset PIN"
           onPress={resetPin}
           isLoading={isBusy}
-          disabled={otp.length < CODE_LENGTH || newPin.length < PIN_LENGTH}
+          disabled={otp.length < OTP_LENGTH || newPin.length < PIN_LENGTH}
           style={styles.buttonClose}
           testID="forgot-pin-submit-press"
         />

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, getNextofKin, getRelationships, putNextofKin } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, PhoneField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
 import { useRead } from '@/hooks/useRead';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { fetchData } from '@/store/request';

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postPinResetOtp } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import type { ApiEnvelope } from '@/api/types';
 import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
@@ -11,7 +12,6 @@ import { PlaceholderAvatar } from '@/components/widgets/pictures';
 import { useBusy } from '@/hooks/useBusy';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { captureException } from '@/services/crash';
 import type { DeviceFile } from '@/services/files.types';
 import { pickImage } from '@/services/imagePicker';
@@ -111,7 +111,7 @@ export function Profile({ navigation }: Props) {
         const answer = await apiService(postPinResetOtp, endpointMethods.postPinResetOtp);
         // the cover goes before the next screen or the toast
         codeRequest.clear();
-        if (String(answer.status) === 'success') navigation.navigate('forgot_pin');
+        if (isSuccessAnswer(answer)) navigation.navigate('forgot_pin');
         else showToast(answer.message, 'error');
       } catch (error) {
         codeRequest.clear();

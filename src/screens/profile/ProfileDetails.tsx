@@ -9,13 +9,13 @@ import {
   getAllStates,
   postUpdateProfile,
 } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, SelectSheet, showToast } from '@/components';
 import type { SheetHandle } from '@/components/overlay/SheetModal';
 import { useBusy } from '@/hooks/useBusy';
+import { firstCardRoute } from '@/navigation/firstCardRoute';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { ManageCardsStackScreenProps, ProfileStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
-import { firstCardRoute } from '@/screens/cards/debit/debitCardRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CodeEntry } from '@/store/slices/misc';
 import { saveUserData, selectUser } from '@/store/slices/profile';

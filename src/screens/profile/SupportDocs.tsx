@@ -4,13 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, modifyUserDocument, postUserDocument } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, ListView, MediumText, ms, showToast, wp } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { useBusy } from '@/hooks/useBusy';
 import { removeFinishedScreen } from '@/navigation/removeFinishedScreen';
 import type { SupportStackParamList } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { pickDocument } from '@/services/documentPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type DocumentType, getDocumentTypes, selectDocumentTypes } from '@/store/slices/misc';

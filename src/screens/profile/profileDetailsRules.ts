@@ -1,7 +1,7 @@
 import { isAddressComplete } from '@/components/helpers/inputChecks';
 import type { CodeEntry } from '@/store/slices/misc';
 
-export const ADDRESS_TOO_SHORT = 'Address must be more than 15 characters';
+const ADDRESS_TOO_SHORT = 'Address must be more than 15 characters';
 
 /** The areas of the state named `state`: an area's `link_id` is its state's id. */
 export function areasOfState(states: readonly CodeEntry[], areas: readonly CodeEntry[], state: string): CodeEntry[] {

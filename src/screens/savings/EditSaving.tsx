@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, putUpdateSavings } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlueWood,
@@ -12,14 +13,11 @@ import {
   InputField,
   MediumText,
   Nobel,
-  OrangePeel,
   RadioGroup,
   type RadioOption,
   SelectPayment,
   type SheetHandle,
   showToast,
-  TextButton,
-  wp,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
@@ -30,6 +28,7 @@ import { selectWallet } from '@/store/slices/accounts';
 import type { SavedCard } from '@/store/slices/profile';
 import { fundingChoices, getSavingsFrequency } from '@/store/slices/savings';
 
+import { FundingChoice } from './components/FundingChoice';
 import { hasCard } from './detailsRules';
 import { ACCOUNT_FUNDING, CARD_FUNDING, type FundingOption } from './savingsRules';
 import { newSavingStyles } from './styles';
@@ -78,7 +77,7 @@ export function EditSaving({ navigation, route }: Props) {
         showToast('Savings updated successfully.', 'success');
         navigation.popTo('savings_home');
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 
@@ -118,30 +117,17 @@ export function EditSaving({ navigation, route }: Props) {
           testID="savings-edit-frequency"
         />
         <MediumText title="Funding Method" style={styles.fundingTitle} />
-        {offers.account ? (
-          <Row
-            title="Zelbo Account"
-            detail={wallet?.account_no ?? ''}
-            isMarked={funding.id === ACCOUNT_FUNDING.id}
-            onPress={() => setFunding(ACCOUNT_FUNDING)}
-          />
-        ) : null}
-        {offers.card && card ? (
-          <View style={styles.cardPart}>
-            <View style={styles.cardRow}>
-              <Row
-                title={card.card_type ?? 'Card'}
-                detail={`**** ${card.card_last4 ?? ''}`}
-                isMarked={funding.id === CARD_FUNDING.id}
-                onPress={() => setFunding(CARD_FUNDING)}
-              />
-            </View>
-            <TextButton title="Change Card" onPress={() => sheet.current?.open()} />
-          </View>
-        ) : null}
-        {offers.card && !card ? (
-          <TextButton title="Select Card" onPress={() => sheet.current?.open()} style={styles.select} />
-        ) : null}
+        <FundingChoice
+          offers={offers}
+          accountNumber={wallet?.account_no ?? ''}
+          card={card}
+          funding={funding}
+          onChoose={setFunding}
+          onPickCard={() => sheet.current?.open()}
+          noCardTitle="Select Card"
+          noCardStyle={styles.select}
+          testIDs={{ account: 'savings-edit-account-press', card: 'savings-edit-card-press' }}
+        />
         <Button
           title="Update Saving"
           onPress={() => void submitEdit()}
@@ -162,44 +148,11 @@ export function EditSaving({ navigation, route }: Props) {
   );
 }
 
-type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void };
-
-function Row({ title, detail, isMarked, onPress }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={[styles.mark, isMarked && styles.marked]} />
-      <View>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDetail}>{detail}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginTop: 100 },
   pauseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: hp(16) },
   pauseText: { opacity: 0.5 },
   option: { marginBottom: hp(16) },
   fundingTitle: { marginTop: hp(14), marginBottom: hp(8), fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hp(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(40,55,76,0.3)',
-  },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
-  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5 },
-  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
-  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  cardPart: { flexDirection: 'row', alignItems: 'center' },
-  cardRow: { flex: 1 },
   select: { alignSelf: 'center', marginTop: hp(12) },
 });

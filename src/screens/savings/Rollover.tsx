@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postSavingRollover } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, DatePicker, InputField, ParagraphText, showToast, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import type { SavingsStackScreenProps } from '@/navigation/types';
@@ -33,7 +34,7 @@ export function Rollover({ navigation, route }: Props) {
           label: 'You have successfully rolled over your saving plan.',
         });
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { apiService } from '@/api/apiService';
 import { archiveSavings, endpointMethods, getSavingDetails, restoreSavings } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   AmountCard,
   BackButton,
@@ -57,7 +58,7 @@ export function SavingsDetails({ navigation, route }: Props) {
         await apiService(url, endpointMethods[endpoint], {});
         if (isShown()) navigation.popTo('savings_home');
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

@@ -1,24 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, getRepaymentMethods, postNewSaving, postSavingsBreakdown } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import {
   BackgroundView,
   BlockList,
-  BlueWood,
   Button,
   hp,
   MediumText,
   moneyFormat,
-  OrangePeel,
   ParagraphText,
   SelectPayment,
   type SheetHandle,
   showToast,
   TextButton,
   TitleText,
-  wp,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { useRead } from '@/hooks/useRead';
@@ -35,17 +33,10 @@ import {
   selectSavingsDraft,
 } from '@/store/slices/savings';
 
+import { FundingChoice } from './components/FundingChoice';
 import { SavingsPenaltyModal } from './components/SavingsPenaltyModal';
 import { summaryDate } from './savingsDates';
-import {
-  ACCOUNT_FUNDING,
-  breakdownBody,
-  CARD_FUNDING,
-  creationBody,
-  type FundingOption,
-  NO_FUNDING,
-  noticeText,
-} from './savingsRules';
+import { breakdownBody, CARD_FUNDING, creationBody, type FundingOption, NO_FUNDING, noticeText } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_summary'>;
@@ -105,7 +96,7 @@ export function SavingsSummary({ navigation }: Props) {
           label: 'Your plan will start automatically from the date specified in the plan.',
         });
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message, 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 
@@ -141,37 +132,22 @@ export function SavingsSummary({ navigation }: Props) {
         />
 
         <MediumText title="Funding Method" style={styles.fundingTitle} />
-        {offers.account ? (
-          <FundingRow
-            title="Zelbo Account"
-            detail={wallet?.account_no ?? ''}
-            isMarked={funding.id === ACCOUNT_FUNDING.id}
-            onPress={() => setFunding(ACCOUNT_FUNDING)}
-            testID="savings-funding-account-press"
-          />
-        ) : null}
-        {offers.card && card ? (
-          <View style={styles.cardPart}>
-            <View style={styles.cardRow}>
-              <FundingRow
-                title={card.card_type ?? 'Card'}
-                detail={`**** ${card.card_last4}`}
-                isMarked={funding.id === CARD_FUNDING.id}
-                onPress={() => setFunding(CARD_FUNDING)}
-                testID="savings-funding-card-press"
-              />
-            </View>
-            <TextButton title="Change Card" onPress={() => sheet.current?.open()} testID="savings-change-card-press" />
-          </View>
-        ) : null}
-        {offers.card && !card ? (
-          <TextButton
-            title="Add A  Card"
-            onPress={() => sheet.current?.open()}
-            style={styles.addCard}
-            testID="savings-add-card-press"
-          />
-        ) : null}
+        <FundingChoice
+          offers={offers}
+          accountNumber={wallet?.account_no ?? ''}
+          card={card}
+          funding={funding}
+          onChoose={setFunding}
+          onPickCard={() => sheet.current?.open()}
+          noCardTitle="Add A  Card"
+          noCardStyle={styles.addCard}
+          testIDs={{
+            account: 'savings-funding-account-press',
+            card: 'savings-funding-card-press',
+            changeCard: 'savings-change-card-press',
+            noCard: 'savings-add-card-press',
+          }}
+        />
 
         <Button
           title="Create Plan"
@@ -198,43 +174,8 @@ export function SavingsSummary({ navigation }: Props) {
 
 const summaryDateOr = (day: string | undefined) => (day ? summaryDate(day, 'MMM DD YYYY') : 'N/A');
 
-type RowProps = { title: string; detail: string; isMarked: boolean; onPress: () => void; testID: string };
-
-function FundingRow({ title, detail, isMarked, onPress, testID }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      onPress={onPress}
-      testID={testID}
-      style={styles.row}
-    >
-      <View style={[styles.mark, isMarked && styles.marked]} />
-      <View>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDetail}>{detail}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   edit: { alignSelf: 'flex-end', marginTop: hp(10) },
   fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hp(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(40,55,76,0.3)',
-    flex: 1,
-  },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
-  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5, borderStyle: 'solid' },
-  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
-  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  cardPart: { flexDirection: 'row', alignItems: 'center' },
-  cardRow: { flex: 1 },
   addCard: { alignSelf: 'flex-start', marginTop: hp(12) },
 });

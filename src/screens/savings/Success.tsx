@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
+import { Button } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { SavingsStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppDispatch } from '@/store/hooks';
 import { reloadWallet } from '@/store/slices/accounts';
 
@@ -24,22 +24,18 @@ export function Success({ navigation, route }: Props) {
   }, [dispatch, isWalletReloaded, navigation]);
 
   return (
-    <BackgroundView title="Successful!" noBack>
-      <View style={styles.body} testID="savings-success-screen">
-        <View style={styles.centre}>
-          <SuccessAnimation size={ms(200)} />
-          <TitleText title={title} style={styles.title} />
-          <MediumText title={label} style={styles.label} />
-        </View>
+    <ResultFrame
+      heading={title}
+      message={label}
+      messageStyle={styles.label}
+      actions={
         <Button title="Done" onPress={() => navigation.popTo('savings_home')} testID="savings-success-done-press" />
-      </View>
-    </BackgroundView>
+      }
+      testID="savings-success-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },
-  centre: { alignItems: 'center' },
-  title: { textAlign: 'center', marginTop: hp(10), paddingHorizontal: 20 },
-  label: { textAlign: 'center', width: '80%', opacity: 0.5, marginTop: hp(8) },
+  label: { width: '80%' },
 });

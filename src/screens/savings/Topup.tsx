@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postSavingTopup } from '@/api/endpoints';
 import {
   BackgroundView,
   BlockList,
-  BlueWood,
   Button,
   hp,
+  INVALID_AMOUNT,
+  isPayableAmount,
   MediumText,
   moneyFormat,
-  OrangePeel,
   ParagraphText,
   PaymentUnknownNotice,
+  RadioRow,
   Selector,
   SelectPayment,
   type SheetHandle,
@@ -20,7 +21,6 @@ import {
   TextButton,
   TitleText,
   unFormatAmount,
-  wp,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { usePayment } from '@/hooks/usePayment';
@@ -30,7 +30,7 @@ import { selectWallet, type WalletAccount } from '@/store/slices/accounts';
 import { type SavedCard, selectCards } from '@/store/slices/profile';
 
 import { summaryDate } from './savingsDates';
-import { INVALID_AMOUNT, isPayableAmount, PRESET_AMOUNTS } from './savingsRules';
+import { PRESET_AMOUNTS } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_topup'>;
@@ -41,7 +41,7 @@ type Funding = WalletAccount | SavedCard;
 const isWallet = (record: Funding | undefined): record is WalletAccount =>
   record !== undefined && 'account_balance' in record;
 
-export function topupBody(amount: number, funding: Funding) {
+function topupBody(amount: number, funding: Funding) {
   return isWallet(funding) ? { amount, account_id: funding.savings_id } : { amount, card_id: funding.id };
 }
 
@@ -126,7 +126,7 @@ export function Topup({ navigation, route }: Props) {
           <BlockList label="Total Estimated Amount" title={moneyFormat(saving.target ?? 0)} green />
 
           <MediumText title="Funding Method" style={styles.fundingTitle} />
-          <Row
+          <RadioRow
             title="Zelbo Account"
             detail={wallet?.account_no ?? ''}
             isMarked={isWalletMarked}
@@ -135,7 +135,7 @@ export function Topup({ navigation, route }: Props) {
             testID="savings-topup-account-press"
           />
           {card ? (
-            <Row
+            <RadioRow
               title={card.card_type ?? 'Card'}
               detail={`**** ${card.card_last4 ?? ''}`}
               isMarked={isCardMarked}
@@ -173,48 +173,7 @@ export function Topup({ navigation, route }: Props) {
   );
 }
 
-type RowProps = {
-  title: string;
-  detail: string;
-  isMarked: boolean;
-  isDisabled: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function Row({ title, detail, isMarked, isDisabled, onPress, testID }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={onPress}
-      testID={testID}
-      style={styles.row}
-    >
-      <View style={[styles.mark, isMarked && styles.marked]} />
-      <View>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDetail}>{detail}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fundingTitle: { marginTop: hp(24), marginBottom: hp(8), fontSize: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hp(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(40,55,76,0.3)',
-  },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#707070', marginRight: wp(12) },
-  marked: { borderColor: OrangePeel, backgroundColor: OrangePeel, borderWidth: 5 },
-  rowTitle: { color: BlueWood, fontFamily: 'Poppins-SemiBold', fontSize: 14, textTransform: 'capitalize' },
-  rowDetail: { color: BlueWood, opacity: 0.6, fontFamily: 'Poppins-Regular', fontSize: 12 },
   change: { alignSelf: 'flex-start', marginTop: hp(12) },
 });

@@ -6,6 +6,8 @@ import {
   BackgroundView,
   Button,
   InputField,
+  INVALID_AMOUNT,
+  isPayableAmount,
   MediumText,
   PaymentUnknownNotice,
   showToast,
@@ -17,7 +19,6 @@ import type { SavingsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
-import { INVALID_AMOUNT, isPayableAmount } from './savingsRules';
 import { newSavingStyles } from './styles';
 
 type Props = SavingsStackScreenProps<'savings_withdrawal'>;

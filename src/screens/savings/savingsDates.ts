@@ -6,7 +6,7 @@ import type { SavingsProduct } from '@/store/slices/savings';
 dayjs.extend(customParseFormat);
 
 /** How the draft holds a plan's dates and the creation sends them: English, whatever the phone's language. */
-export const DRAFT_DATE_FORMAT = 'dddd, MMMM DD YYYY';
+const DRAFT_DATE_FORMAT = 'dddd, MMMM DD YYYY';
 
 export function formatDraftDate(date: Date | dayjs.Dayjs): string {
   return dayjs(date).locale('en').format(DRAFT_DATE_FORMAT);
@@ -44,7 +44,7 @@ export function planUnit(label: string | undefined): string {
   return text;
 }
 
-export function convertToDays(count: number, unit: string | undefined): number {
+function convertToDays(count: number, unit: string | undefined): number {
   switch ((unit ?? '').toLowerCase()) {
     case 'weeks':
       return count * 7;
@@ -69,7 +69,7 @@ const UNIT_DAYS: Record<string, number> = {
 };
 
 /** A tenor of `value` `period`s as a (possibly fractional) number of plan units, through days. */
-export function tenorPeriodCalculator(value: number, unit: string, period: string | undefined): number {
+function tenorPeriodCalculator(value: number, unit: string, period: string | undefined): number {
   const days = value * (UNIT_DAYS[(period ?? 'days').toLowerCase()] ?? 1);
   const perUnit = UNIT_DAYS[unit.toLowerCase()] ?? 1;
   // 12 months over 30-day months is 12, not 11.999…
@@ -93,7 +93,7 @@ export function tenorBounds(product: SavingsProduct | undefined, unit: string): 
 }
 
 /** "1 Month", "6 Months". */
-export function tenorLabel(count: number, unit: string): string {
+function tenorLabel(count: number, unit: string): string {
   return `${count} ${count === 1 ? unit.slice(0, -1) : unit}`;
 }
 
@@ -124,7 +124,7 @@ export function maxTenorMessage(product: SavingsProduct | undefined): string {
 }
 
 /** The latest end date the product allows: start, plus its shortest tenor, plus its longest, in calendar steps. */
-export function latestEndDate(start: Date, product: SavingsProduct | undefined): dayjs.Dayjs {
+function latestEndDate(start: Date, product: SavingsProduct | undefined): dayjs.Dayjs {
   const minPeriod = (product?.min_tenor_period ?? 'days') as dayjs.ManipulateType;
   const maxPeriod = (product?.max_tenor_period ?? 'days') as dayjs.ManipulateType;
   return dayjs(start)

@@ -12,11 +12,6 @@ export const PRESET_AMOUNTS = ['20000', '50000', '100000', '150000', '200000', '
 
 export type AmountChip = (typeof PRESET_AMOUNTS)[number] | number;
 
-export const INVALID_AMOUNT = 'Please enter a valid amount';
-
-/** Money moves only for a real amount above 0: never 0, a negative, NaN or an endless number. */
-export const isPayableAmount = (amount: number): boolean => Number.isFinite(amount) && amount > 0;
-
 /** A number from a product's bound; a missing or non-numeric one is none. */
 function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -31,7 +26,7 @@ export function minimumAmount(product: SavingsProduct | undefined): number {
 }
 
 /** Up to the next multiple of `magnitude`, but only for magnitudes 10, 100 and 1000. */
-export function roundUp(value: number, magnitude: number): number {
+function roundUp(value: number, magnitude: number): number {
   if (magnitude !== 10 && magnitude !== 100 && magnitude !== 1000) return value;
   return Math.ceil(value / magnitude) * magnitude;
 }

@@ -22,7 +22,7 @@ const open = (address: string | null) => {
   if (address) openLink(address).catch(() => {});
 };
 
-export function callNumber(number: string | undefined) {
+function callNumber(number: string | undefined) {
   open(telAddress(number));
 }
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { deleteAccount, endpointMethods, profileCheck } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import { Button, HeaderView, MediumText, ScrollContent, showToast, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { signOutCustomer } from '@/navigation/signOutCustomer';
 import type { SupportStackScreenProps } from '@/navigation/types';
-import { messageOf } from '@/screens/auth/signInRules';
 import { PUSH_NOTIFICATIONS_KEY } from '@/services/pushNotice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -21,8 +21,6 @@ const NOTICES = [
   'Please confirm you have no outstanding loan and have liquidated all funds in your account.',
   'Kindly note that you will no longer have access to this account after you delete it.',
 ];
-
-const isSuccess = (answer: { status?: unknown } | null | undefined) => String(answer?.status) === 'success';
 
 export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_account'>) {
   const dispatch = useAppDispatch();
@@ -39,7 +37,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
       setToken('');
       try {
         const answer = await apiService(profileCheck, endpointMethods.profileCheck, { reason });
-        if (!isSuccess(answer)) showToast(answer?.message, 'error');
+        if (!isSuccessAnswer(answer)) showToast(answer?.message, 'error');
         else if (typeof answer.data === 'string' && answer.data !== '') setToken(answer.data);
       } catch (error) {
         showToast(messageOf(error), 'error');
@@ -51,7 +49,7 @@ export function DeleteAccount({ navigation }: SupportStackScreenProps<'delete_ac
       setPasswordShown(false);
       try {
         const answer = await apiService(deleteAccount, endpointMethods.deleteAccount, { token, password });
-        if (isSuccess(answer)) setSuccessShown(true);
+        if (isSuccessAnswer(answer)) setSuccessShown(true);
         else showToast(answer?.message, 'error');
       } catch (error) {
         showToast(messageOf(error), 'error');

@@ -3,13 +3,13 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { HeaderView, Limeade, MediumText, Nobel, ScrollContent, TitleText, White } from '@/components';
 import { FrontArrow } from '@/components/icons';
+import { useCodePushHook } from '@/hooks/useCodePushHook';
 import type { SupportStackScreenProps } from '@/navigation/types';
 import { deviceInfo } from '@/services/deviceInfo';
 import { getInstalledUpdate } from '@/services/updates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAllowBiometrics, selectAppUpdateAvailable, updateAllowBiometrics } from '@/store/slices/setting';
 
-import { useCodePushHook } from '../updates/useCodePushHook';
 import { supportStyles as styles } from './supportStyles';
 
 type SwitchRowProps = { title: string; description: string; value: boolean; onChange: (on: boolean) => void };

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackgroundView, Button, MediumText, moneyFormat, ms, TitleText } from '@/components';
+import { Button, moneyFormat, ShareReceipt, wp } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { TopupStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { ShareReceipt } from '../transactions/ShareReceipt';
-import { styles } from './styles';
 import { receiptDate } from './topupRules';
 
 type Props = TopupStackScreenProps<'wallet_success'>;
@@ -20,30 +18,31 @@ export function Success({ navigation, route }: Props) {
   const [shownAt] = useState(() => new Date());
 
   return (
-    <View style={styles.page} testID="wallet-success-screen">
-      <BackgroundView title="Successful!" noBack>
-        <View style={styles.resultBody}>
-          <View style={styles.centre}>
-            <SuccessAnimation size={ms(200)} />
-            <TitleText title="Your wallet topup was successful." style={styles.resultTitle} />
-            <MediumText title={`You have successfully funded your account with ${amount}`} style={styles.resultText} />
-          </View>
-          <View style={styles.resultActions}>
-            <Button
-              title="Continue"
-              onPress={() => navigation.navigate('dashboard')}
-              testID="topup-success-continue-press"
-            />
-            <ShareReceipt
-              type="Credit"
-              amount={amount}
-              date={receiptDate(data.transaction_date, shownAt)}
-              narration={data.narration}
-              reference={data.reference}
-            />
-          </View>
-        </View>
-      </BackgroundView>
-    </View>
+    <ResultFrame
+      heading="Your wallet topup was successful."
+      message={`You have successfully funded your account with ${amount}`}
+      messageStyle={styles.message}
+      actions={
+        <>
+          <Button
+            title="Continue"
+            onPress={() => navigation.navigate('dashboard')}
+            testID="topup-success-continue-press"
+          />
+          <ShareReceipt
+            type="Credit"
+            amount={amount}
+            date={receiptDate(data.transaction_date, shownAt)}
+            narration={data.narration}
+            reference={data.reference}
+          />
+        </>
+      }
+      testID="wallet-success-screen"
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  message: { width: '100%', paddingHorizontal: wp(20), opacity: 0.6 },
+});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { postFundWallet } from '@/api/endpoints';
-import { BackgroundView, moneyFormat, showToast, TitleText } from '@/components';
+import { BackgroundView, INVALID_AMOUNT, isPayableAmount, moneyFormat, showToast, TitleText } from '@/components';
 import { usePayment } from '@/hooks/usePayment';
 import type { TopupStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,7 +13,7 @@ import { BankTransferBlock } from './components/BankTransferBlock';
 import { CardFunding } from './components/CardFunding';
 import { UssdBlock } from './components/UssdBlock';
 import { styles } from './styles';
-import { fundingResultOf, INVALID_AMOUNT, isPayableAmount, summaryBlocks, totalOf } from './topupRules';
+import { fundingResultOf, summaryBlocks, totalOf } from './topupRules';
 
 type Props = TopupStackScreenProps<'wallet_summary'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BlueWood, Flamingo, Light, White } from '@/components/theme/colors';
 import { hp, ms, wp } from '@/components/theme/sizes';
 
-// The top-up's one style sheet, shared by the form, the summary and the result.
+// The top-up's one style sheet, shared by the form and the summary.
 export const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: BlueWood },
   scroll: { flexGrow: 1, backgroundColor: White },
@@ -67,11 +67,4 @@ export const styles = StyleSheet.create({
   infoText: { color: White, fontFamily: 'Poppins-Regular', fontSize: ms(12), textAlign: 'center' },
   paid: { marginTop: hp(24) },
   flushField: { marginTop: 0 },
-
-  // result
-  resultBody: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },
-  centre: { alignItems: 'center', paddingHorizontal: wp(20) },
-  resultTitle: { textAlign: 'center', marginTop: hp(10) },
-  resultText: { textAlign: 'center', opacity: 0.6, marginTop: hp(8) },
-  resultActions: { paddingHorizontal: wp(20) },
 });

@@ -30,14 +30,6 @@ export const USSD_FUNDING_TYPE = 'funding';
 
 export const NO_USSD_MESSAGE = 'USSD funding is not available at the moment.';
 
-export const INVALID_AMOUNT = 'Please enter a valid amount';
-
-/** An amount a card can be charged: a real number above 0, as a number or a plain numeric text. */
-export function isPayableAmount(amount: number | string): boolean {
-  const number = typeof amount === 'string' && amount.trim() === '' ? NaN : Number(amount);
-  return Number.isFinite(number) && number > 0;
-}
-
 /** The fee of one way from the fees answer; a way the answer does not list costs nothing. */
 export function feeFor(fees: unknown, way: TopupWay): number {
   if (!Array.isArray(fees)) return 0;

@@ -8,12 +8,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BackgroundView, Button, hp, MediumText, ms, TitleText } from '@/components';
+import { Button } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { ActionStatusParams } from '@/navigation/types';
-
-import { SuccessAnimation } from './components/SuccessAnimation';
 
 export const AUTO_CLOSE_MS = 3000;
 
@@ -45,29 +43,16 @@ export function ActionStatus() {
   };
 
   return (
-    <View style={styles.page} testID="transaction-status-screen">
-      <BackgroundView title={title || 'Successful!'} noBack>
-        <View style={styles.body}>
-          <View style={styles.centre}>
-            <SuccessAnimation size={ANIMATION_SIZE} />
-            {headerText ? <TitleText title={headerText} style={styles.header} /> : null}
-            {labelText ? <MediumText title={labelText} style={styles.label} /> : null}
-          </View>
-          {hideButton === true ? null : (
-            <Button title={buttonText || 'Continue'} onPress={onPress} testID="transaction-status-continue-press" />
-          )}
-        </View>
-      </BackgroundView>
-    </View>
+    <ResultFrame
+      title={title || 'Successful!'}
+      heading={headerText}
+      message={labelText}
+      actions={
+        hideButton === true ? null : (
+          <Button title={buttonText || 'Continue'} onPress={onPress} testID="transaction-status-continue-press" />
+        )
+      }
+      testID="transaction-status-screen"
+    />
   );
 }
-
-const ANIMATION_SIZE = ms(200);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, justifyContent: 'space-between', paddingTop: hp(30), paddingBottom: hp(40) },
-  centre: { alignItems: 'center' },
-  header: { textAlign: 'center', marginTop: hp(10), paddingHorizontal: 20 },
-  label: { textAlign: 'center', width: '60%', opacity: 0.5, marginTop: hp(8) },
-});

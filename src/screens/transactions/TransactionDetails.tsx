@@ -5,20 +5,19 @@ import {
   BackButton,
   BlockList,
   BlueWood,
+  formatStatementDate,
   HeaderText,
   hp,
   Lilac,
   MediumText,
   moneyFormat,
+  ShareReceipt,
   White,
   wp,
 } from '@/components';
 import { headerTopInset } from '@/components/theme/insets';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import type { Transaction } from '@/store/slices/accounts';
-
-import { ShareReceipt } from './ShareReceipt';
-import { formatStatementDate } from './transactionRules';
 
 type Props = DrawerScreenPropsOf<'transaction_details'>;
 

@@ -1,18 +1,21 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, hp, ms, TransactionList, wp } from '@/components';
+import {
+  BlueWood,
+  hp,
+  ms,
+  NO_TRANSACTIONS_TEXT,
+  PullRefresh,
+  StatementFailure,
+  TransactionList,
+  wp,
+} from '@/components';
 import type { Transaction } from '@/store/slices/accounts';
-
-import { PullRefresh } from './PullRefresh';
-import { StatementFailure } from './StatementFailure';
-
-export const NO_TRANSACTIONS_TEXT =
-  'No transactions yet, perform a transaction to begin veiwing your transaction history.';
 
 // The kit's row: two lines of text between its vertical padding, and its bottom border. Every row gets exactly
 // this height, so the list can place any entry without drawing those before it.
-export const TRANSACTION_ROW_HEIGHT = hp(12) * 2 + ms(20) + ms(18) + 1;
+const TRANSACTION_ROW_HEIGHT = hp(12) * 2 + ms(20) + ms(18) + 1;
 
 type Props = {
   data: readonly Transaction[];

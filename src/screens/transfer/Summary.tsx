@@ -2,7 +2,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { postTransfer } from '@/api/endpoints';
-import { BackgroundView, Button, InputField, moneyFormat, PaymentUnknownNotice, showToast } from '@/components';
+import {
+  BackgroundView,
+  Button,
+  InputField,
+  INVALID_AMOUNT,
+  isPayableAmount,
+  moneyFormat,
+  PaymentUnknownNotice,
+  showToast,
+} from '@/components';
+import { PIN_LENGTH } from '@/constants';
 import { usePayment } from '@/hooks/usePayment';
 import type { TransferStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -10,15 +20,7 @@ import { selectWallet } from '@/store/slices/accounts';
 
 import { RecipientBlocks } from './components/RecipientBlocks';
 import { styles } from './styles';
-import {
-  INVALID_AMOUNT,
-  isPayableAmount,
-  isUnsettledRefusal,
-  PIN_LENGTH,
-  receiptOf,
-  STILL_PROCESSING,
-  summaryBody,
-} from './transferRules';
+import { isUnsettledRefusal, receiptOf, STILL_PROCESSING, summaryBody } from './transferRules';
 
 type Props = TransferStackScreenProps<'transfer_summary'>;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { postTransfer } from '@/api/endpoints';
-import { BankSheet, SelectSheet, type SheetHandle, showToast } from '@/components';
+import { BankSheet, INVALID_AMOUNT, isPayableAmount, SelectSheet, type SheetHandle, showToast } from '@/components';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { usePayment } from '@/hooks/usePayment';
 import { openFeatureAfresh } from '@/navigation/openFeature';
@@ -20,8 +20,6 @@ import {
   bankOfBeneficiary,
   beneficiaryLabel,
   canMoveOn,
-  INVALID_AMOUNT,
-  isPayableAmount,
   isUnsettledRefusal,
   LATE_PAID,
   needsLiveliness,

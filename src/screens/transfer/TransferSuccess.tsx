@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import { BackgroundView, Button, MediumText, moneyFormat, ms, ParagraphText, TitleText } from '@/components';
+import { Button, formatStatementDate, MediumText, moneyFormat, ms, ParagraphText, ShareReceipt } from '@/components';
+import { ResultFrame } from '@/components/layout/ResultFrame';
 import type { TransferStackScreenProps } from '@/navigation/types';
 
-import { SuccessAnimation } from '../transactions/components/SuccessAnimation';
-import { ShareReceipt } from '../transactions/ShareReceipt';
-import { formatStatementDate } from '../transactions/transactionRules';
 import { styles } from './styles';
 
 type Props = TransferStackScreenProps<'transfer_success'>;
@@ -28,35 +26,14 @@ export function TransferSuccess({ navigation, route }: Props) {
   ];
 
   return (
-    <BackgroundView title="Successful!" noBack>
-      <View style={styles.resultBody}>
-        <View style={styles.animation}>
-          <SuccessAnimation size={ms(150)} />
-        </View>
-        <TitleText title="Transfer Successful!" style={styles.resultTitle} />
-        <MediumText title={`You have successfully sent ${moneyFormat(amount)} to ${name}.`} style={styles.message} />
-        <View style={styles.ground}>
-          <View style={styles.amountBox}>
-            <MediumText title={moneyFormat(amount)} style={styles.amountText} />
-            <MediumText title="Transfer" style={styles.typeText} />
-          </View>
-          <View style={styles.typeBox}>
-            <View style={styles.typeRow}>
-              <MediumText title="Beneficiary" style={styles.detailLabel} />
-              <MediumText title={name} style={styles.accountNameRight} />
-            </View>
-            <MediumText title={account} style={[styles.boxLine, styles.accountNameRight]} />
-            <MediumText title={bank} style={[styles.boxLine, styles.accountNameRight]} />
-          </View>
-        </View>
-        {details
-          .filter(([, value]) => value !== '')
-          .map(([label, value]) => (
-            <View key={label} style={styles.detailRow}>
-              <ParagraphText title={label} style={styles.detailLabel} />
-              <MediumText title={value} style={styles.detailValue} />
-            </View>
-          ))}
+    <ResultFrame
+      layout="flow"
+      heading="Transfer Successful!"
+      message={`You have successfully sent ${moneyFormat(amount)} to ${name}.`}
+      animationSize={ms(150)}
+      style={styles.resultBody}
+      messageStyle={styles.message}
+      actions={
         <View style={styles.buttons}>
           <Button title="Done" onPress={done} style={styles.done} testID="transfer-success-done-press" />
           <ShareReceipt
@@ -68,7 +45,30 @@ export function TransferSuccess({ navigation, route }: Props) {
             style={styles.share}
           />
         </View>
+      }
+    >
+      <View style={styles.ground}>
+        <View style={styles.amountBox}>
+          <MediumText title={moneyFormat(amount)} style={styles.amountText} />
+          <MediumText title="Transfer" style={styles.typeText} />
+        </View>
+        <View style={styles.typeBox}>
+          <View style={styles.typeRow}>
+            <MediumText title="Beneficiary" style={styles.detailLabel} />
+            <MediumText title={name} style={styles.accountNameRight} />
+          </View>
+          <MediumText title={account} style={[styles.boxLine, styles.accountNameRight]} />
+          <MediumText title={bank} style={[styles.boxLine, styles.accountNameRight]} />
+        </View>
       </View>
-    </BackgroundView>
+      {details
+        .filter(([, value]) => value !== '')
+        .map(([label, value]) => (
+          <View key={label} style={styles.detailRow}>
+            <ParagraphText title={label} style={styles.detailLabel} />
+            <MediumText title={value} style={styles.detailValue} />
+          </View>
+        ))}
+    </ResultFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BlueWood, ConcreteLight, Flamingo, Magnolia, White } from '@/components/theme/colors';
+import { BlueWood, ConcreteLight, Flamingo, White } from '@/components/theme/colors';
 import { hp, ms, wp } from '@/components/theme/sizes';
 
 // The transfer screens: the form, both confirmations and the result.
@@ -69,10 +69,8 @@ export const styles = StyleSheet.create({
   confirm: { width: '100%' },
 
   // the result
-  resultBody: { paddingHorizontal: wp(20), paddingTop: hp(10), paddingBottom: hp(40), alignItems: 'center' },
-  animation: { alignItems: 'center', justifyContent: 'center', marginTop: hp(10) },
-  resultTitle: { textAlign: 'center', marginTop: hp(10) },
-  message: { color: BlueWood, textAlign: 'center', opacity: 0.5, marginTop: hp(8), fontSize: ms(13) },
+  resultBody: { paddingTop: hp(20) },
+  message: { fontSize: ms(13) },
   ground: {
     alignSelf: 'stretch',
     backgroundColor: ConcreteLight,
@@ -99,5 +97,4 @@ export const styles = StyleSheet.create({
   buttons: { alignSelf: 'stretch', marginTop: hp(24) },
   done: { width: '100%' },
   share: { marginTop: hp(12) },
-  resultPage: { flex: 1, backgroundColor: Magnolia },
 });

@@ -1,20 +1,16 @@
+import { failureMessage } from '@/api/messages';
 import type { NameEnquiryResult } from '@/api/nameEnquiry';
+import { isPayableAmount } from '@/components';
+import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 import type { TransferReceipt, TransferSummaryParams } from '@/navigation/types';
 import { isRecord } from '@/store/records';
 import type { Beneficiary } from '@/store/slices/accounts';
 import type { CodeEntry } from '@/store/slices/misc';
 
-export const ACCOUNT_NUMBER_LENGTH = 10;
-export const PIN_LENGTH = 4;
-
-export const ENQUIRY_FALLBACK = 'An error occurred';
+const ENQUIRY_FALLBACK = 'An error occurred';
 export const STILL_PROCESSING = 'Transaction is still under processing, please check back in 15mins.';
-export const INVALID_AMOUNT = 'Please enter a valid amount';
 /** Told when a transfer the customer has left went through. */
 export const LATE_PAID = 'Your payment went through.';
-
-/** An amount the bank can be asked to move: a real number above 0. */
-export const isPayableAmount = (amount: number) => Number.isFinite(amount) && amount > 0;
 
 /** A bank the name enquiry can be asked about. */
 const isNamedBank = (bank: CodeEntry | null | undefined): bank is CodeEntry => Boolean(bank?.code_description);
@@ -62,7 +58,7 @@ export const beneficiaryLabel = (beneficiary: Beneficiary) =>
     ? beneficiary.account_number
     : `${beneficiary.account_number} / ${beneficiary.code_description}`;
 
-export const enquiryFailureMessage = (error: unknown) => messageOf(error) || ENQUIRY_FALLBACK;
+export const enquiryFailureMessage = (error: unknown) => failureMessage(error, ENQUIRY_FALLBACK);
 
 /**
  * A refusal whose message is empty, or speaks of an error or a time-out on the way, is not the bank saying no:
@@ -71,11 +67,6 @@ export const enquiryFailureMessage = (error: unknown) => messageOf(error) || ENQ
 export function isUnsettledRefusal(message: string): boolean {
   const lower = message.trim().toLowerCase();
   return lower === '' || lower.includes('something went wrong') || lower.includes('timeout');
-}
-
-function messageOf(error: unknown): string {
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : '';
 }
 
 export type TransferBody = {

@@ -36,4 +36,3 @@ export const getRemoteText = jest.fn(text);
 export const readRemoteSettings = jest.fn(read);
 export const useRemoteConfigHook = jest.fn(() => read());
 export const useRemoteFlag = jest.fn(bool);
-export const useRemoteText = jest.fn(text);

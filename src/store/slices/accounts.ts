@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import * as endpoints from '@/api/endpoints';
+import { GENERIC_FAILURE } from '@/api/messages';
 
 import { isRecord, removeById, upsertById } from '../records';
 import { asList, createAppThunk, createCustomerLoader, fetchData, toApiError } from '../request';
@@ -77,13 +78,11 @@ export const initialAccountsState: AccountsState = {
   statementAttempt: null,
 };
 
-const NO_ANSWER = 'Something went wrong. Please try again later.';
-
 function asWallet(data: unknown): WalletAccount {
   // the wallet may come alone or as the only entry of a list
   const wallet = Array.isArray(data) ? data[0] : data;
   if (!isRecord(wallet) || wallet.savings_id === undefined || wallet.savings_id === null) {
-    throw { message: NO_ANSWER };
+    throw { message: GENERIC_FAILURE };
   }
   return wallet as WalletAccount;
 }
@@ -96,7 +95,7 @@ export const getTransactions = createCustomerLoader(
   'accounts/getTransactions',
   async (savingsId: WalletAccount['savings_id']) => {
     // without the wallet's id the address would name no account
-    if (savingsId === undefined || savingsId === null || savingsId === '') throw { message: NO_ANSWER };
+    if (savingsId === undefined || savingsId === null || savingsId === '') throw { message: GENERIC_FAILURE };
     return asList<Transaction>(await fetchData('getAllTransactions', endpoints.getAllTransactions(savingsId)));
   },
 );

@@ -69,5 +69,4 @@ export const authReducer = authSlice.reducer;
 
 type WithAuth = { auth: AuthState };
 export const selectSignupData = (state: WithAuth) => state.auth.signup_data;
-export const selectSignupStage = (state: WithAuth) => state.auth.signup_stage;
 export const selectSignupStep = (state: WithAuth) => state.auth.signup_step;

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, original } from '@reduxjs/toolkit';
 import { apiService } from '@/api/apiService';
 import * as endpoints from '@/api/endpoints';
 import { endpointMethods } from '@/api/endpoints';
+import { GENERIC_FAILURE, isSuccessAnswer } from '@/api/messages';
 
 import { isRecord } from '../records';
 import { asList, createAppThunk, createCustomerLoader, createLoader, fetchData, toApiError } from '../request';
@@ -60,7 +61,7 @@ export type BillsState = {
   loading: boolean;
 };
 
-export const initialBillsState: BillsState = {
+const initialBillsState: BillsState = {
   categories: null,
   data_bundles: { isLoading: false, hasError: false, data: [] },
   loading: false,
@@ -78,8 +79,6 @@ export type BillPayment = {
   account_id: number | string;
   pin: string;
 };
-
-const NOT_VALIDATED = 'Something went wrong. Please try again later.';
 
 export const getBillingCategories = createLoader('bills/getBillingCategories', async () =>
   asList<BillCategory>(await fetchData('getBillingCategory', endpoints.getBillingCategory)),
@@ -100,8 +99,8 @@ export const postValidateBill = createAppThunk<BillCustomer, BillValidation>(
         payment_code,
         customer_id,
       });
-      if (envelope.status === 'success' && isRecord(envelope.data)) return envelope.data as BillCustomer;
-      return rejectWithValue({ ...envelope, message: envelope.message || NOT_VALIDATED });
+      if (isSuccessAnswer(envelope) && isRecord(envelope.data)) return envelope.data as BillCustomer;
+      return rejectWithValue({ ...envelope, message: envelope.message || GENERIC_FAILURE });
     } catch (error) {
       return rejectWithValue(toApiError(error));
     }

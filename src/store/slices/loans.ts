@@ -260,8 +260,6 @@ export const selectCurrentLoan = (state: WithLoans): Loan | null => {
   const current = state.loans.current;
   return Object.keys(current).length > 0 ? (current as Loan) : null;
 };
-export const selectLoanProducts = (state: WithLoans) => state.loans.products;
-export const selectUserLoanDetails = (state: WithLoans) => state.loans.userLoanDetails;
 const NO_LOANS: Loan[] = [];
 export const selectLoanHistory = (state: WithLoans) =>
   Array.isArray(state.loans.history?.data) ? state.loans.history.data : NO_LOANS;

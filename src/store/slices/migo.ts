@@ -43,7 +43,7 @@ export type MigoState = {
   };
 };
 
-export const initialMigoState: MigoState = {
+const initialMigoState: MigoState = {
   runningLoans: { loading: false, data: [] },
   migoLoans: { loading: false, error: '', data: null },
 };

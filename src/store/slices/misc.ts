@@ -44,7 +44,7 @@ export type MiscState = {
   banks: CodeEntry[];
 };
 
-export const initialMiscState: MiscState = {
+const initialMiscState: MiscState = {
   app_pref: {},
   docs_type: [],
   banks: [],

@@ -14,7 +14,7 @@ export type NotificationState = {
   unreadNotifications: UnreadBadge;
 };
 
-export const initialNotificationState: NotificationState = {
+const initialNotificationState: NotificationState = {
   notifications: [],
   unreadNotifications: null,
 };

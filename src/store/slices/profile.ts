@@ -164,7 +164,5 @@ export const profileReducer = profileSlice.reducer;
 
 type WithProfile = { profile: ProfileState };
 export const selectUser = (state: WithProfile) => state.profile.user;
-export const selectToken = (state: WithProfile) => state.profile.user.token;
 export const selectCards = (state: WithProfile) => state.profile.cards;
 export const selectDocs = (state: WithProfile) => state.profile.docs;
-export const selectNextOfKin = (state: WithProfile) => state.profile.nextOfKin;

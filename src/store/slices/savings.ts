@@ -96,7 +96,7 @@ export type SavingsState = {
   new_savings: SavingsDraft;
 };
 
-export const initialSavingsState: SavingsState = {
+const initialSavingsState: SavingsState = {
   savings: { data: [], loading: false, error: '' },
   products: [],
   frequency: [],

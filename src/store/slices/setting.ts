@@ -16,7 +16,7 @@ export type SettingState = {
   error: string;
 };
 
-export const initialSettingState: SettingState = {
+const initialSettingState: SettingState = {
   loading: false,
   allowBiometrics: false,
   appUpdateAvailable: false,

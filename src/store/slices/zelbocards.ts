@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { apiService } from '@/api/apiService';
 import * as endpoints from '@/api/endpoints';
+import { failureMessage, GENERIC_FAILURE, isSuccessAnswer } from '@/api/messages';
 import type { ApiEnvelope, ApiError } from '@/api/types';
 
 import { isRecord } from '../records';
@@ -29,14 +30,12 @@ export type ZelboCardsState = {
   };
 };
 
-export const initialZelboCardsState: ZelboCardsState = {
+const initialZelboCardsState: ZelboCardsState = {
   debitCards: { data: null, totalCharge: null, loading: false },
 };
 
 /** Why a card is blocked, as the backend names it. */
 export type BlockReason = 'lost_card' | 'stolen_card' | 'closed_account';
-
-const NO_ANSWER = 'Something went wrong. Please try again later.';
 
 const SHOWN_HEAD = 6;
 const SHOWN_TAIL = 4;
@@ -52,7 +51,7 @@ export function maskPan(pan: string): string {
 
 function cardFrom(data: unknown): DebitCardDetails | null {
   if (data === null || data === undefined) return null;
-  if (!isRecord(data) || typeof data.status !== 'string') throw { message: NO_ANSWER } satisfies ApiError;
+  if (!isRecord(data) || typeof data.status !== 'string') throw { message: GENERIC_FAILURE } satisfies ApiError;
   const card = { ...data } as DebitCardDetails;
   if (typeof card.pan === 'string') card.pan = maskPan(card.pan);
   return card;
@@ -60,9 +59,7 @@ function cardFrom(data: unknown): DebitCardDetails | null {
 
 /** An answer counts only when it says "success"; otherwise the screen shows its message. */
 function succeeded<T>(answer: ApiEnvelope<T>): ApiEnvelope<T> {
-  if (String(answer?.status) !== 'success') {
-    throw { message: typeof answer?.message === 'string' && answer.message ? answer.message : NO_ANSWER };
-  }
+  if (!isSuccessAnswer(answer)) throw { message: failureMessage(answer, GENERIC_FAILURE) };
   return answer;
 }
 
@@ -71,7 +68,7 @@ type AccountId = number | string;
 // Without the wallet's id the request would name no account: nothing is sent.
 function requireAccount(accountId: unknown): AccountId {
   if ((typeof accountId !== 'number' && typeof accountId !== 'string') || accountId === '') {
-    throw { message: NO_ANSWER } satisfies ApiError;
+    throw { message: GENERIC_FAILURE } satisfies ApiError;
   }
   return accountId;
 }
@@ -94,7 +91,7 @@ export const getZelboDebitCharge = createCustomerLoader('zelbocards/getZelboDebi
   );
   const charge = Number(answer.data?.total_charge);
   if (answer.data?.total_charge === null || answer.data?.total_charge === '' || !Number.isFinite(charge)) {
-    throw { message: NO_ANSWER } satisfies ApiError;
+    throw { message: GENERIC_FAILURE } satisfies ApiError;
   }
   return charge;
 });

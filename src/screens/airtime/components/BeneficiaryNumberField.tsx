@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BlueWood, hp, ParagraphText, PHONE_LENGTH, TextButton, trimPhone } from '@/components';
+import { BlueWood, hp, ParagraphText, TextButton, trimPhone } from '@/components';
 import { fieldStyles } from '@/components/form/fieldStyles';
+import { PHONE_LENGTH } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 
 import { ownPhoneNumber } from '../airtimeRules';

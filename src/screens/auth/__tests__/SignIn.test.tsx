@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { externalSettings } from '@/api/config';
 import { postLogin } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { wipePhone } from '@/test/phone';
 
 import { SEED } from '../../../../sandbox/db';

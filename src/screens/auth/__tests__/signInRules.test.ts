@@ -1,5 +1,6 @@
+import { FALLBACK_ERROR } from '@/api/messages';
+
 import {
-  FALLBACK_ERROR,
   getRouteNumber,
   INCOMPLETE_SIGN_IN,
   readDeviceConfirmation,

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** The dot of item i widens and brightens as the offset nears i × W. */
-export function dotRange(index: number) {
+function dotRange(index: number) {
   const inputRange = [(index - 1) * W, index * W, (index + 1) * W];
   return {
     width: { inputRange, outputRange: [8, 28, 8], extrapolate: 'clamp' as const },

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postAddEmail } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, InputField, showToast } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
@@ -10,7 +11,6 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { updateSignup } from '@/store/slices/auth';
 
-import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { canSubmitEmail, INVALID_EMAIL, isValidEmail } from './signupRules';
 import { signupStyles } from './signupStyles';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
-import { GENERIC_FAILURE } from '@/api/apiService';
 import { endpointMethods, postCreatePassword } from '@/api/endpoints';
+import { GENERIC_FAILURE, messageOf } from '@/api/messages';
 import {
   BackgroundView,
   Button,
@@ -11,6 +11,7 @@ import {
   Limeade,
   MediumText,
   Nobel,
+  PasswordGuage,
   passwordIndicator,
   passwordTests,
   showToast,
@@ -26,8 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignupData, selectSignupStep, updateSignup } from '@/store/slices/auth';
 import { saveUserData } from '@/store/slices/profile';
 
-import { PasswordGuage } from '../PasswordGuage';
-import { messageOf, sessionRecordOf } from '../signInRules';
+import { sessionRecordOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postAddPhoto } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { uploadFile } from '@/api/uploadFile';
 import { BackgroundView, Button, showToast, TextButton } from '@/components';
 import { CameraIcon } from '@/components/icons';
@@ -14,7 +15,6 @@ import type { ImageSource, PickedImage } from '@/services/imagePicker.types';
 import { useAppDispatch } from '@/store/hooks';
 import { updateSignup } from '@/store/slices/auth';
 
-import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import { CAMERA_DENIED, PHOTO_NOT_UPLOADED } from './signupRules';
 import { signupStyles } from './signupStyles';

@@ -3,7 +3,9 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postAddPin } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, MediumText, OtpField, showToast } from '@/components';
+import { PIN_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -11,8 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { updateSignup } from '@/store/slices/auth';
 
-import { messageOf } from '../signInRules';
-import { FINISHED_STAGE, PIN_LENGTH } from './signupRules';
+import { FINISHED_STAGE } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
 

@@ -4,7 +4,9 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { confirmBVN, endpointMethods, postVerifyBVN } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { BackgroundView, Button, DatePicker, InputField, showToast, trimPhone } from '@/components';
+import { BVN_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import { SessionManager } from '@/navigation/SessionManager';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -12,10 +14,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { updateSignup } from '@/store/slices/auth';
 
-import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
 import {
-  BVN_LENGTH,
   BVN_MISMATCH,
   bvnDetailsMatch,
   bvnPhoneLabel,

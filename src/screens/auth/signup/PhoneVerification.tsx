@@ -3,15 +3,9 @@ import { Keyboard, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postAuthInit, postConfirmOtp } from '@/api/endpoints';
-import {
-  BackgroundView,
-  Button,
-  OtpField,
-  PHONE_LENGTH,
-  PhoneField,
-  showToast,
-  validatePhoneNumber,
-} from '@/components';
+import { messageOf } from '@/api/messages';
+import { BackgroundView, Button, OtpField, PhoneField, showToast, validatePhoneNumber } from '@/components';
+import { OTP_LENGTH, PHONE_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { deviceInfo } from '@/services/deviceInfo';
@@ -19,9 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { selectSignupStep, updateSignup } from '@/store/slices/auth';
 
-import { messageOf } from '../signInRules';
 import { registerStyles as styles } from '../styles';
-import { INVALID_PHONE, OTP_LENGTH } from './signupRules';
+import { INVALID_PHONE } from './signupRules';
 import { signupStyles } from './signupStyles';
 import { StageHeader } from './StageHeader';
 

@@ -23,10 +23,6 @@ export const FINISHED_STAGE = 7;
 
 export const SIGN_OUT_DELAY_MS = 5000;
 
-export const OTP_LENGTH = 6;
-export const BVN_LENGTH = 11;
-export const PIN_LENGTH = 4;
-
 export const INVALID_PHONE = 'Please enter a valid phone number';
 export const INVALID_EMAIL = 'Please enter a valid email';
 export const INVALID_BVN_DATA = 'Invalid BVN Data';

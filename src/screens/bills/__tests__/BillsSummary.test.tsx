@@ -3,7 +3,7 @@ import { http } from 'msw/core/http';
 
 import { externalSettings } from '@/api/config';
 import { getBillerItems, postValidateBillCustomer } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components';
 import { getBillingCategories } from '@/store/slices/bills';

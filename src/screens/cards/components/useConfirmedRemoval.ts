@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { apiService } from '@/api/apiService';
 import type { HttpVerb } from '@/api/endpoints';
+import { isSuccessAnswer, messageOf } from '@/api/messages';
 import { showToast } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 import { showAlert } from '@/services/alert';
-
-import { isRemoved, messageOf } from '../bankCardRules';
 
 type Removal<Id> = {
   title: string;
@@ -31,12 +30,13 @@ export function useConfirmedRemoval<Id>({ title, message, addressOf, method, suc
       run(async () => {
         try {
           const answer = await apiService(addressOf(id), method);
-          if (isRemoved(answer)) {
+          // a resolved call may still have refused: only "success" removed it
+          if (isSuccessAnswer(answer)) {
             // the backend has removed it: the store follows even when the tab has gone
             onRemoved(id);
             showToast(successText, 'success');
           } else {
-            showToast(typeof answer?.message === 'string' ? answer.message : '', 'error');
+            showToast(messageOf(answer), 'error');
           }
         } catch (error) {
           showToast(messageOf(error), 'error');

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, moneyFormat, ms } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { ManageCardsStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { useAppSelector } from '@/store/hooks';
 
 import { CardButton } from './CardButton';

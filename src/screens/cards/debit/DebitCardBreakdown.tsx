@@ -2,9 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { messageOf } from '@/api/messages';
 import {
   BlueWood,
   Flamingo,
+  INVALID_AMOUNT,
   moneyFormat,
   ms,
   OtpField,
@@ -13,6 +15,7 @@ import {
   showToast,
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
+import { PIN_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
 import { usePayment } from '@/hooks/usePayment';
 import type { CardOrderResult, ManageCardsStackScreenProps } from '@/navigation/types';
@@ -21,7 +24,6 @@ import { selectWallet } from '@/store/slices/accounts';
 import { selectUser } from '@/store/slices/profile';
 import { debitCardOrder, getZelboDebitCardDetails, postValidateTransactionPin } from '@/store/slices/zelbocards';
 
-import { messageOf } from '../bankCardRules';
 import { CardButton } from './CardButton';
 import { deliveryLine, holdsNewCard, isPayableCharge } from './debitCardRules';
 import { finishCardFlow } from './finishCardFlow';
@@ -32,9 +34,7 @@ const editIcon = require('../../../../assets/images/edit-icon.png');
 
 type Props = ManageCardsStackScreenProps<'debit_card_breakdown'>;
 
-const PIN_LENGTH = 4;
 const ISSUE_TYPE = 'Physical Card';
-const INVALID_AMOUNT = 'Please enter a valid amount';
 
 function orderResultOf(data: unknown): CardOrderResult {
   const { account_no, address } = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;

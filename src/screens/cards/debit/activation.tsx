@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BlueWood, InputField, ms, OtpField, trimPhone } from '@/components';
+import { SuccessAnimation } from '@/components/widgets/SuccessAnimation';
 import type { ManageCardsStackScreenProps } from '@/navigation/types';
-import { SuccessAnimation } from '@/screens/transactions/components/SuccessAnimation';
 import { showAlert } from '@/services/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';

@@ -14,6 +14,7 @@ import {
   White,
 } from '@/components';
 import { BlockCardNoticeIcon } from '@/components/icons';
+import { PIN_LENGTH } from '@/constants';
 import type { ManageCardsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
@@ -35,8 +36,6 @@ import { useSubmit } from './useSubmit';
 const onlineIcon = require('../../../../assets/images/online-transactions-icon.png');
 const subscriptionIcon = require('../../../../assets/images/subscription-icon.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const PIN_LENGTH = 4;
 
 /** What blocking stops, or unblocking resumes, before the customer goes on. */
 export function BlockCardNotice({ navigation, route }: ManageCardsStackScreenProps<'block_card_notice'>) {

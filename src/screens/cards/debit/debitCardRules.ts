@@ -1,7 +1,8 @@
+import { isPayableAmount } from '@/components';
 import type { BlockReason, DebitCardDetails } from '@/store/slices/zelbocards';
 
 /** What the app offers for a card, by status. The names are the app's, not the statuses they hold. */
-export const debitCardStatuses = {
+const debitCardStatuses = {
   inactive: ['in_progress'],
   active: ['active', 'issued'],
   blocked: ['blocked', 'inactive'],
@@ -26,11 +27,8 @@ export const actionsFor = (group: StatusGroup | null): CardAction[] => {
   return [];
 };
 
-/** The card stack's first screen when it is built: the management screen once the customer holds a card. */
-export const firstCardRoute = (hasCard: boolean) => (hasCard ? 'manage_cards' : 'request_debit_card');
-
 /** A card goes out only to an address long enough to find: 16 characters at least. */
-export const MIN_ADDRESS_LENGTH = 16;
+const MIN_ADDRESS_LENGTH = 16;
 export const hasDeliveryAddress = (address: unknown) =>
   typeof address === 'string' && address.length >= MIN_ADDRESS_LENGTH;
 
@@ -42,7 +40,7 @@ export function canAffordCard(balance: number | null | undefined, charge: number
 
 /** The charge the customer is shown is what the wallet pays: an order goes only for a known, positive one. */
 export const isPayableCharge = (charge: number | null | undefined): charge is number =>
-  typeof charge === 'number' && Number.isFinite(charge) && charge > 0;
+  typeof charge === 'number' && isPayableAmount(charge);
 
 /**
  * After an order whose answer never came: a card record that is not blocked means the order went through, since

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { messageOf } from '@/api/messages';
 import { showToast } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
-
-import { messageOf } from '../bankCardRules';
 
 /** One request per press, even two presses in one frame; a failure shows its message and keeps the screen. */
 export function useSubmit() {

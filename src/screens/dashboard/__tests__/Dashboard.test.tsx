@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { externalSettings } from '@/api/config';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
+import { STATEMENT_FAILED_TEXT } from '@/components';
 import { push as pushService } from '@/services/push';
 import type { PushMessage } from '@/services/push.types';
 import type { PushNotice } from '@/services/pushNotice';
@@ -17,7 +18,6 @@ import { setRemoteValues } from '@/test/remoteConfig';
 import { bank } from '../../../../sandbox/db';
 import { type FaultKind, injectFault } from '../../../../sandbox/faults';
 import { walletMessages } from '../../../../sandbox/handlers/wallet';
-import { STATEMENT_FAILED_TEXT } from '../../transactions/StatementFailure';
 
 /** What each feature's first screen is known by. */
 const shownScreens: Record<string, string> = {

@@ -1,8 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, Flamingo, Light, ms, TransactionList, wp } from '@/components';
-import { StatementFailure } from '@/screens/transactions/StatementFailure';
-import { NO_TRANSACTIONS_TEXT } from '@/screens/transactions/TransactionsList';
+import {
+  BlueWood,
+  Flamingo,
+  Light,
+  ms,
+  NO_TRANSACTIONS_TEXT,
+  StatementFailure,
+  TransactionList,
+  wp,
+} from '@/components';
 import type { Transaction } from '@/store/slices/accounts';
 
 type Props = {

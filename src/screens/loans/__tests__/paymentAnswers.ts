@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 
 import { type FaultKind, faultMessages } from '../../../../sandbox/faults';
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCancelLoan } from '@/api/endpoints';
+import { messageOf } from '@/api/messages';
 import { Button, MediumText, SheetTextInput, showToast, TextButton, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 
@@ -32,7 +33,7 @@ export function CancelLoanModal({ onCancelled, onClose }: Props) {
         await apiService(postCancelLoan, endpointMethods.postCancelLoan, { reason: reasonToSend(chosen, typed) });
         if (isShown()) onCancelled();
       } catch (error) {
-        if (isShown()) showToast((error as { message?: string }).message ?? '', 'error');
+        if (isShown()) showToast(messageOf(error), 'error');
       }
     });
 

@@ -21,7 +21,7 @@ const STEPS: { mode: FaceMode; prompt: string }[] = [
   { mode: 'smile', prompt: 'Now smile' },
 ];
 
-export const CAMERA_REFUSED = 'Allow camera access to take the liveliness pictures';
+const CAMERA_REFUSED = 'Allow camera access to take the liveliness pictures';
 
 /** Two stills from the front camera, each judged by the face detector: one straight face, then a smile. */
 export function LivelinessWidget({ openModal, setOpenModal, onSuccess, onFailed }: Props) {

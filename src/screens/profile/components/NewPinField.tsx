@@ -1,12 +1,11 @@
+import { messageOf } from '@/api/messages';
 import { MediumText, OtpField, showToast } from '@/components';
+import { PIN_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
-import { messageOf } from '@/screens/auth/signInRules';
 import { useAppDispatch } from '@/store/hooks';
 import { saveUserData } from '@/store/slices/profile';
 
 import { formStyles as styles } from '../formStyles';
-
-export const PIN_LENGTH = 4;
 
 type FieldProps = { pin: string; onChange: (pin: string) => void; testID: string };
 

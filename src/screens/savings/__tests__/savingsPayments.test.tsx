@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components/widgets/PaymentUnknownNotice';
 import { getAllAccounts } from '@/store/slices/accounts';

@@ -1,4 +1,4 @@
-import { generateSequence, isBelowMinimum, isPayableAmount, PRESET_AMOUNTS } from '../savingsRules';
+import { generateSequence, isBelowMinimum, PRESET_AMOUNTS } from '../savingsRules';
 
 const presets = [...PRESET_AMOUNTS];
 
@@ -42,18 +42,5 @@ describe('isBelowMinimum', () => {
     { name: 'any amount without a minimum', amount: 0, min: undefined, below: false },
   ])('$name', ({ amount, min, below }) => {
     expect(isBelowMinimum(amount, { id: 1, name: 'p', min_amount: min })).toBe(below);
-  });
-});
-
-describe('isPayableAmount', () => {
-  it.each([
-    { name: 'a kobo', amount: 0.01, payable: true },
-    { name: 'an amount with kobo', amount: 1500.5, payable: true },
-    { name: '0', amount: 0, payable: false },
-    { name: 'a negative amount', amount: -500, payable: false },
-    { name: 'NaN', amount: NaN, payable: false },
-    { name: 'an endless amount', amount: Infinity, payable: false },
-  ])('$name: $payable', ({ amount, payable }) => {
-    expect(isPayableAmount(amount)).toBe(payable);
   });
 });

@@ -6,20 +6,20 @@ import { utilsStyles } from '../styles';
 import { lockPicture } from './pictures';
 
 /** Orange once the plan has matured, whatever its status; green while it runs unmatured. */
-export function getColorCode(isMature: boolean, status: boolean): string {
+function getColorCode(isMature: boolean, status: boolean): string {
   if (isMature) return OrangePeel;
   return status ? Laurel : OrangePeel;
 }
 
 /** The status word puts `status` first: a running plan reads "Active" even once matured. */
-export function statusText(isMature: boolean, status: boolean): string {
+function statusText(isMature: boolean, status: boolean): string {
   if (status) return 'Active';
   return isMature ? 'Mature' : 'Inactive';
 }
 
 type DoubleTextProps = { label: string; title: string; style?: StyleProp<TextStyle> };
 
-export function DoubleText({ label, title, style }: DoubleTextProps) {
+function DoubleText({ label, title, style }: DoubleTextProps) {
   return (
     <View>
       <Text style={utilsStyles.doubleLabel}>{label}</Text>

@@ -8,7 +8,7 @@ import { defaultProductPicture, lockPicture } from './pictures';
 
 type ProductCardProps = { product: SavingsProduct; onPress: (product: SavingsProduct) => void };
 
-export function SavingsProductCard({ product, onPress }: ProductCardProps) {
+function SavingsProductCard({ product, onPress }: ProductCardProps) {
   return (
     <Pressable
       accessibilityRole="button"

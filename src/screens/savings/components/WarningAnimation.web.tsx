@@ -5,7 +5,7 @@ import { View } from 'react-native';
 const warning = require('../../../../assets/animations/warning.json');
 
 // the browser's player is fetched when a notice first shows
-const LottieView = lazy(() => import('../../transactions/components/LottiePlayer.web'));
+const LottieView = lazy(() => import('@/components/widgets/LottiePlayer.web'));
 
 /** The notice's exclamation mark, played once. */
 export function WarningAnimation({ size }: { size: number }) {

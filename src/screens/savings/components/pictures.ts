@@ -1,7 +1,5 @@
 // Metro bundles pictures only through require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const lockPicture = require('../../../../assets/images/lock-icon.png');
-export const piggyPicture = require('../../../../assets/images/piggy.png');
 export const defaultProductPicture = require('../../../../assets/images/savings_default_product_logo.png');
-export const debitCardPicture = require('../../../../assets/images/debit-card-chip.png');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
 import { postFundWallet } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { captureBackButton } from '@/test/hardwareBack';
 import { wipePhone } from '@/test/phone';

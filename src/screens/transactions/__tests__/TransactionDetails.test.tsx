@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { formatStatementDate, RECEIPT_COPIED, receiptAmount, receiptText } from '@/components';
 import { shareText } from '@/services/share';
 import { getTransactions, toggleShowBalance, type Transaction } from '@/store/slices/accounts';
 import { renderDrawer } from '@/test/drawer';
 import { wipePhone } from '@/test/phone';
-
-import { RECEIPT_COPIED } from '../ShareReceipt';
-import { formatStatementDate, receiptAmount, receiptText } from '../transactionRules';
 
 const debit: Transaction = {
   id: 9101,

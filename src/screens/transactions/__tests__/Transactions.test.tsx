@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { externalSettings } from '@/api/config';
-import { Crimson, LimeadeLight } from '@/components';
+import { Crimson, LimeadeLight, NO_TRANSACTIONS_TEXT, STATEMENT_FAILED_TEXT } from '@/components';
 import type { AppStore } from '@/store/makeStore';
 import { getTransactions, type Transaction } from '@/store/slices/accounts';
 import { renderDrawer } from '@/test/drawer';
@@ -10,8 +10,6 @@ import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
 import { injectFault } from '../../../../sandbox/faults';
-import { STATEMENT_FAILED_TEXT } from '../StatementFailure';
-import { NO_TRANSACTIONS_TEXT } from '../TransactionsList';
 
 const entry = (id: number, transaction_type: Transaction['transaction_type'], amount: number): Transaction => ({
   id,

@@ -2,9 +2,9 @@ import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { BlueWood } from '@/components';
 import { fieldStyles } from '@/components/form/fieldStyles';
+import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 
 import { styles } from '../styles';
-import { ACCOUNT_NUMBER_LENGTH } from '../transferRules';
 
 type Props = {
   value: string;

@@ -11,11 +11,12 @@ import {
   White,
 } from '@/components';
 import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
+import { PIN_LENGTH } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 
 import { styles } from '../styles';
-import { PIN_LENGTH, STILL_PROCESSING } from '../transferRules';
+import { STILL_PROCESSING } from '../transferRules';
 import { RecipientBlocks } from './RecipientBlocks';
 
 type Props = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { postCreatePassword } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/errors';
+import { GENERIC_FAILURE } from '@/api/messages';
 import { setUser } from '@/services/crash';
 import { updateSignup } from '@/store/slices/auth';
 import { renderAuthStack } from '@/test/authStack';

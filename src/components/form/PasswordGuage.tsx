@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MediumText, type PasswordChecks } from '@/components';
-
-import { passwordGuageStyles as styles } from './styles';
+import type { PasswordChecks } from '../helpers/password';
+import { BlueWood, Nobel } from '../theme/colors';
+import { hp } from '../theme/sizes';
+import { MediumText } from '../theme/Typography';
 
 type Props = {
   /** The flags for the password typed so far; before the first keystroke an empty record (all unmet). */
@@ -39,3 +40,12 @@ export function PasswordGuage({ passwordSpecTest }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  indicatorGrid: { marginTop: hp(14) },
+  subIndicatorGrid: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(6) },
+  indicator: { width: 10, height: 10, borderRadius: 5, backgroundColor: Nobel },
+  validIndicator: { backgroundColor: 'green' },
+  indicatorText: { marginLeft: 10, fontSize: 11, color: Nobel },
+  validIndicatorText: { color: BlueWood },
+});

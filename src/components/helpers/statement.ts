@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 
-import { type AmountInput, moneyFormat } from '@/components/helpers/money';
+import { type AmountInput, moneyFormat } from './money';
 
-export const STATEMENT_DATE_FORMAT = 'MMMM DD, YYYY';
+// The statement's words and dates, wherever a statement entry or a receipt of one is shown.
+
+const STATEMENT_DATE_FORMAT = 'MMMM DD, YYYY';
+
+export const NO_TRANSACTIONS_TEXT =
+  'No transactions yet, perform a transaction to begin veiwing your transaction history.';
 
 /** A statement date as the details show it; nothing for no date, and a text the library cannot read as it came. */
 export function formatStatementDate(date: unknown): string {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { passwordTests } from '@/components';
 
-import { PasswordGuage } from '../PasswordGuage';
+import { PasswordGuage } from '../form/PasswordGuage';
 
 const RULES = ['length', 'uppercase', 'number', 'special', 'lowercase'] as const;
 

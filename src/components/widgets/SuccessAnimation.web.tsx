@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles animations only through require
-const success = require('../../../../assets/animations/success.json');
+const success = require('../../../assets/animations/success.json');
 
 // The browser's player is half a megabyte of script: it is fetched when a result screen first shows, not at start.
 const LottieView = lazy(() => import('./LottiePlayer.web'));

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, ms, TextButton } from '@/components';
+import { TextButton } from '../form/TextButton';
+import { BlueWood } from '../theme/colors';
+import { ms } from '../theme/sizes';
 
 export const STATEMENT_FAILED_TEXT = 'We could not load your transactions. Please try again.';
 

@@ -1,9 +1,12 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type AmountInput, Button, hp, showToast } from '@/components';
 import { shareText } from '@/services/share';
 
-import { receiptText } from './transactionRules';
+import { Button } from '../form/Button';
+import type { AmountInput } from '../helpers/money';
+import { receiptText } from '../helpers/statement';
+import { showToast } from '../overlay/toast';
+import { hp } from '../theme/sizes';
 
 /** What a receipt shows. `amount` is naira as a number, or a money text its caller has already formatted. */
 export type ReceiptDetails = {
