@@ -1,4 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AirtimeDataStack } from '@/screens/airtime/AirtimeDataStack';
@@ -19,6 +20,7 @@ import { TransactionDetails } from '@/screens/transactions/TransactionDetails';
 import { Transactions } from '@/screens/transactions/Transactions';
 import { TransferStack } from '@/screens/transfer/TransferStack';
 
+import { InertView } from './InertView';
 import { SessionManager } from './SessionManager';
 import { SideBar } from './SideBar';
 import type { DrawerParamList } from './types';
@@ -36,6 +38,7 @@ export function DrawerStack() {
           backBehavior="firstRoute"
           drawerContent={(props) => <SideBar {...props} />}
           screenOptions={{ headerShown: false, drawerType: 'slide' }}
+          screenLayout={({ children }) => <BehindSideBar>{children}</BehindSideBar>}
         >
           <Drawer.Screen name="dashboard" component={Dashboard} />
           <Drawer.Screen name="transactions" component={Transactions} />
@@ -57,6 +60,16 @@ export function DrawerStack() {
         </Drawer.Navigator>
       </View>
     </SessionManager>
+  );
+}
+
+/** A screen while the side bar is open over it: the side bar and its scrim are all there is to reach. */
+function BehindSideBar({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  return (
+    <InertView isInert={isOpen} style={styles.container}>
+      {children}
+    </InertView>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/profile';
 
+import { InertView } from './InertView';
 import { signOutCustomer } from './signOutCustomer';
 import type { DrawerParamList } from './types';
 
@@ -58,6 +59,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const insets = useSafeAreaInsets();
+  // drawn beside the screen while closed: out of the keyboard's and the screen reader's way until opened
+  const isClosed = useDrawerStatus() === 'closed';
 
   // A feature stack opens at the screen it was left on, or at its first screen the first time. The row of the
   // route in front navigates nowhere, so the drawer is closed outright.
@@ -72,7 +75,10 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page} imageStyle={styles.background}>
-      <View style={[styles.inner, { paddingTop: insets.top + ms(20), paddingBottom: insets.bottom }]}>
+      <InertView
+        isInert={isClosed}
+        style={[styles.inner, { paddingTop: insets.top + ms(20), paddingBottom: insets.bottom }]}
+      >
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelbo" />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <TitleText title="My Bank" accessibilityRole="header" style={styles.title} />
@@ -101,7 +107,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
             </Text>
           </View>
         </ScrollView>
-      </View>
+      </InertView>
     </ImageBackground>
   );
 }
