@@ -8,6 +8,7 @@ import { failureMessage, messageOf } from '@/api/messages';
 import { BackgroundView, Button, OtpField, ParagraphText, showToast, TitleText } from '@/components';
 import { OTP_LENGTH } from '@/constants';
 import { useBusy } from '@/hooks/useBusy';
+import { signInCustomer } from '@/navigation/signInCustomer';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { setUser } from '@/services/crash';
 import { deviceInfo } from '@/services/deviceInfo';
@@ -16,7 +17,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/records';
 import { updateSignup } from '@/store/slices/auth';
 import { resetUserLoanDetails } from '@/store/slices/loans';
-import { markSignedIn, saveUserData } from '@/store/slices/profile';
+import { saveUserData } from '@/store/slices/profile';
 
 import { heldPasswordFor, releasePassword } from './heldPassword';
 import {
@@ -91,9 +92,8 @@ export function AuthorizeDevice({ navigation, route }: Props) {
           const password = heldPasswordFor(phone_number);
           releasePassword();
           dispatch(resetUserLoanDetails());
-          dispatch(saveUserData(password === undefined ? outcome.record : { ...outcome.record, password }));
           // App now shows the drawer on the dashboard
-          dispatch(markSignedIn());
+          signInCustomer(dispatch, password === undefined ? outcome.record : { ...outcome.record, password });
         } else {
           showToast(outcome.message, 'error');
         }

@@ -18,9 +18,9 @@ import {
   trimPhone,
 } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
+import { signInCustomer } from '@/navigation/signInCustomer';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
-import { markSignedIn, saveUserData } from '@/store/slices/profile';
 
 import { holdPassword } from './heldPassword';
 import { INCOMPLETE_SIGN_IN, isUnknownDevice, sessionRecordOf, signInProblem } from './signInRules';
@@ -60,9 +60,7 @@ export function SignIn({ navigation, route }: Props) {
           showToast(INCOMPLETE_SIGN_IN, 'error');
           return;
         }
-        // App shows the drawer once the customer is stored and marked signed in
-        dispatch(saveUserData(record));
-        dispatch(markSignedIn());
+        signInCustomer(dispatch, record);
       } catch (error) {
         if (!isShown()) return;
         if (isUnknownDevice(error)) {
