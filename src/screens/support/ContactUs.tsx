@@ -77,12 +77,24 @@ export function ContactUs(_props: SupportStackScreenProps<'contact_us'>) {
           <View style={styles.block}>
             <TitleText title="Call us" style={styles.blockTitle} />
             {phone ? (
-              <Line label={phone} onPress={() => callNumber(phone)} icon={<CallIcon width={ICON_WIDTH} />} />
+              <Line
+                label={phone}
+                onPress={() => callNumber(phone)}
+                icon={<CallIcon width={ICON_WIDTH} />}
+                testID="contact-phone-call"
+              />
             ) : null}
           </View>
           <View style={styles.block}>
             <TitleText title="Email us" style={styles.blockTitle} />
-            <Line label={email} onPress={() => open(mailAddress(email))} icon={<EmailIcon width={ICON_WIDTH} />} />
+            <Line
+              label={email}
+              // the line stays without an address, and a button is never nameless
+              accessibilityLabel={email || 'Email us'}
+              onPress={() => open(mailAddress(email))}
+              icon={<EmailIcon width={ICON_WIDTH} />}
+              testID="contact-email-open"
+            />
           </View>
           <View style={styles.block}>
             <TitleText title="Social Media" style={styles.blockTitle} />
@@ -94,6 +106,7 @@ export function ContactUs(_props: SupportStackScreenProps<'contact_us'>) {
                   accessibilityLabel={`${name} ${text}`}
                   onPress={() => open(isWebAddress(link) ? link : null)}
                   icon={<Icon width={ICON_WIDTH} />}
+                  testID={`contact-${name.toLowerCase()}-open`}
                 />
               </Fragment>
             ))}
@@ -104,6 +117,7 @@ export function ContactUs(_props: SupportStackScreenProps<'contact_us'>) {
               label="Chat with our Agent"
               onPress={() => void showConversations().catch(reportChatError)}
               icon={<EmailIcon width={ICON_WIDTH} />}
+              testID="contact-chat-open"
             />
           </View>
         </ScrollContent>
@@ -112,13 +126,20 @@ export function ContactUs(_props: SupportStackScreenProps<'contact_us'>) {
   );
 }
 
-type LineProps = { label: string; accessibilityLabel?: string; onPress: () => void; icon: React.ReactNode };
+type LineProps = {
+  label: string;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  icon: React.ReactNode;
+  testID: string;
+};
 
-function Line({ label, accessibilityLabel, onPress, icon }: LineProps) {
+function Line({ label, accessibilityLabel, onPress, icon, testID }: LineProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >

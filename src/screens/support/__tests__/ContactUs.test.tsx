@@ -40,9 +40,10 @@ describe('the contact page', () => {
     expect(chat.showConversations).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the title without a number, shows the defaults, and opens no link that is not a web page', async () => {
+  it('keeps the titles without a number or an address, shows the defaults, and opens no link that is not a web page', async () => {
     Object.assign(bank.preferences, {
       support_phone: '',
+      support_email: '',
       twitter_url: 'javascript:alert(1)',
       facebook_url: undefined,
       instagram_url: 'https://elsewhere.test/zelbo',
@@ -51,6 +52,7 @@ describe('the contact page', () => {
 
     expect(screen.getByText('Call us')).toBeOnTheScreen();
     expect(screen.queryByText('07000000000')).toBeNull();
+    fireEvent.press(line('Email us'));
     fireEvent.press(line('Twitter @ZelboBank'));
     fireEvent.press(line('Facebook Zelbo Bank'));
     fireEvent.press(line('Instagram @zelbobank'));
