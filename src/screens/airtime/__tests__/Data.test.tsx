@@ -48,6 +48,8 @@ describe('the bundle request', () => {
 
     fireEvent.press(bundleRow('5.8GB - 30 Days'));
     expect(screen.getByTestId('data-amount-input')).toHaveDisplayValue('1,500.00');
+    // named first by the bundle it shows
+    expect(bundleField()).toHaveAccessibleName('5.8GB - 30 Days, Select Data Bundle');
     press('data-purchase-press');
     expect(await screen.findByText('Please enter a valid phone number')).toBeOnTheScreen();
     expect(home.routeName()).toBe('airtime_home');

@@ -36,7 +36,8 @@ export function NetworkSelection<T extends Entry>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // named first by what it shows, so that voice control can say it
+        accessibilityLabel={value ? `${value}, ${title}` : title}
         testID={testID}
         onPress={() => openRef.current?.open()}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
