@@ -50,5 +50,5 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   await button(page, 'Done').click();
 
   await page.getByTestId('savings-screen').getByRole('tab', { name: 'My Savings' }).click();
-  await expect(page.getByTestId('savings-screen').getByRole('button', { name: 'Rent', exact: true })).toBeVisible();
+  await expect(page.getByTestId('savings-screen').getByRole('button', { name: /^Rent Balance/ })).toBeVisible();
 });

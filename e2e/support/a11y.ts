@@ -46,6 +46,15 @@ export async function hiddenFocusables(page: Page): Promise<string[]> {
       // not rendered at all: neither tab nor a screen reader meets it
       if (html.closest('[style*="display: none"]') || getComputedStyle(html).display === 'none') continue;
       if (!html.getClientRects().length) continue;
+      // react-native-web's dialogs put an empty guard on either side of their content: one that takes focus sends
+      // it straight back into the dialog, so neither a keyboard nor a screen reader rests there
+      const isDialogGuard =
+        html.getAttribute('role') === 'presentation' &&
+        !html.firstChild &&
+        Array.from(html.parentElement?.children ?? []).some(
+          (side) => side.firstElementChild?.getAttribute('aria-modal') === 'true',
+        );
+      if (isDialogGuard) continue;
       const style = getComputedStyle(html);
       const box = html.getBoundingClientRect();
       let why = '';

@@ -1,19 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScore } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
-import {
-  BackgroundView,
-  Flamingo,
-  MediumText,
-  moneyFormat,
-  ParagraphText,
-  TextIconButton,
-  TitleText,
-} from '@/components';
+import { BackgroundView, Flamingo, MediumText, moneyFormat, ParagraphText, TitleText } from '@/components';
 import { RightArrow } from '@/components/icons';
 import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
@@ -70,32 +62,29 @@ export function LoanOffer({ navigation, route }: Props) {
 }
 
 function OfferCard({ offer, onPress }: { offer: LoanQuote; onPress: () => void }) {
+  const amount = moneyFormat(offer.loan_amount);
   const tenor = `${offer.tenor} ${offer.tenor_period} tenor`;
+  const repay = `You will repay ${moneyFormat(offer.amount_due)} by ${dayjs(offer.due_date).format('DD MMM YYYY')}`;
+  // One control, named by what it draws: "Continue" does what a tap anywhere on the card does, so it is drawn as the
+  // card's cue rather than as a second button inside the first.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${moneyFormat(offer.loan_amount)}, ${tenor}`}
       testID="loan-offer-card-press"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && { opacity: 0.85 }]}
     >
       <View style={styles.cardTop}>
-        <TitleText title={moneyFormat(offer.loan_amount)} />
+        <TitleText title={amount} />
         <View style={styles.chip}>
           <MediumText title={tenor} style={styles.chipText} />
         </View>
       </View>
-      <ParagraphText
-        title={`You will repay ${moneyFormat(offer.amount_due)} by ${dayjs(offer.due_date).format('DD MMM YYYY')}`}
-        style={styles.repay}
-      />
-      <TextIconButton
-        title="Continue"
-        icon={<RightArrow />}
-        onPress={onPress}
-        style={styles.more}
-        testID="loan-offer-continue-press"
-      />
+      <ParagraphText title={repay} style={styles.repay} />
+      <View style={[styles.more, styles.moreRow]}>
+        <Text style={styles.moreText}>Continue </Text>
+        <RightArrow />
+      </View>
     </Pressable>
   );
 }

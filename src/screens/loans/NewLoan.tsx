@@ -80,9 +80,9 @@ type TileProps = { title: string; description: string; logoUrl?: string; onPress
 
 function ProductTile({ title, description, logoUrl, onPress }: TileProps) {
   return (
+    // named by what it draws, in the order drawn, so that voice control can say what the customer sees
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="new-loan-product-press"
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}

@@ -123,6 +123,9 @@ export const offerStyles = StyleSheet.create({
   chipText: { color: BlueWood, fontSize: ms(11) },
   repay: { color: BlueWood, opacity: 0.7, marginTop: hp(10), fontSize: ms(13) },
   more: { alignSelf: 'flex-end', marginTop: hp(8) },
+  // the look of the kit's text button with an arrow
+  moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: Flamingo, fontFamily: 'Poppins-Bold', fontSize: ms(13), lineHeight: ms(22) },
   sectionTitle: { marginTop: hp(24), marginBottom: hp(2) },
 });
 

@@ -10,7 +10,9 @@ export function LoanItem({ label = '', selected = false, onPress = () => undefin
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      // the browser build announces a radio's state only from aria-checked, as the kit's radios give it
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
@@ -244,6 +244,10 @@ describe('the offers', () => {
     expect(screen.getByText('3 months tenor')).toBeOnTheScreen();
     expect(screen.getByText(/^You will repay ₦22,000\.00 by \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeOnTheScreen();
     expect(screen.queryByText('Fetching your loan offers...')).toBeNull();
+    // each card is one control, the only button in it: its "Continue" is no second button inside the first
+    const cards = screen.getAllByTestId('loan-offer-card-press');
+    expect(cards).toHaveLength(2);
+    for (const card of cards) expect(within(card).getAllByRole('button')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByText('Continue')[1]);
     expect(screen.getByText('Repayment Breakdown')).toBeOnTheScreen();

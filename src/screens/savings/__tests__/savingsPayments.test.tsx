@@ -211,6 +211,8 @@ describe.each(roads)('$name', (road) => {
     await road.fill();
     const before = ledger();
     const slow = injectFault({ path: road.path, kind: 'slow' });
+    // the clock stands still, so the held answer outlasts the request's time-out however slow the machine
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
     fireEvent.press(front(road.submit));
     expect(front(road.submit)).toBeBusy();

@@ -41,14 +41,11 @@ type SavingsCardProps = {
 };
 
 export function SavingsCard({ title, amount, interest, onPress, status, locked, isMature, testID }: SavingsCardProps) {
+  const state = statusText(isMature, status);
+  const rate = `${interest ?? ''}%`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      onPress={onPress}
-      style={utilsStyles.card}
-    >
+    // named by what it draws, in the order drawn, so that voice control can say what the customer sees
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={utilsStyles.card}>
       <View style={utilsStyles.cardTitleRow}>
         <Text style={utilsStyles.cardTitle} numberOfLines={1}>
           {title}
@@ -59,12 +56,8 @@ export function SavingsCard({ title, amount, interest, onPress, status, locked, 
       </View>
       <DoubleText label="Balance" title={amount} />
       <View style={utilsStyles.cardRow}>
-        <DoubleText
-          label="Status"
-          title={statusText(isMature, status)}
-          style={{ color: getColorCode(isMature, status) }}
-        />
-        <DoubleText label="Interest" title={`${interest ?? ''}%`} />
+        <DoubleText label="Status" title={state} style={{ color: getColorCode(isMature, status) }} />
+        <DoubleText label="Interest" title={rate} />
       </View>
     </Pressable>
   );

@@ -10,9 +10,9 @@ type ProductCardProps = { product: SavingsProduct; onPress: (product: SavingsPro
 
 function SavingsProductCard({ product, onPress }: ProductCardProps) {
   return (
+    // named by what it draws, in the order drawn, so that voice control can say what the customer sees
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       testID={`savings-product-${product.id}-press`}
       onPress={() => onPress(product)}
       style={utilsStyles.product}

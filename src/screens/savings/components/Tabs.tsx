@@ -13,7 +13,12 @@ export function Tabs({ tabs }: { tabs: Tab[] }) {
   const shown = tabs.find((tab) => tab.key === selected) ?? tabs[0];
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={utilsStyles.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={utilsStyles.tabs}
+        accessibilityRole="tablist"
+      >
         {tabs.map((tab) => {
           const isSelected = tab.key === shown?.key;
           return (
