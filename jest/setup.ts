@@ -11,7 +11,9 @@ import { stopRecordingRequests } from '../src/test/requests';
 
 // Build settings of the sandbox flavour, as app.config.ts puts them into `extra`.
 jest.mock('expo-constants', () => {
-  const extra = { ...jest.requireActual('../sandbox/settings.json'), SANDBOX: true };
+  // A request gives up only after Jest's own per-case limit: on a busy machine a case holding an answer on the real
+  // clock must not reach it; cases about the time-out drive fake timers by this setting.
+  const extra = { ...jest.requireActual('../sandbox/settings.json'), SANDBOX: true, REQUEST_TIMEOUT_MS: '120000' };
   const constants = { expoConfig: { name: 'Zelbo', version: '1.0.0', extra } };
   return { __esModule: true, default: constants, ...constants };
 });
