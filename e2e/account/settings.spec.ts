@@ -3,8 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { shot } from '../support/shot';
 import { onScreen, openSupport } from './accountSteps';
 
-// the browser's switch is a checkbox input under a styled track; the input carries the state
-const toggle = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`);
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 async function openSettings(page: Page) {
   await onScreen(page, 'support-screen').getByRole('button', { name: 'Settings', exact: true }).click();

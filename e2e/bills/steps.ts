@@ -21,7 +21,11 @@ export async function chooseIkejaPackage(page: Page, packageName: string) {
   await billers.getByRole('button', { name: 'Ikeja Electric Prepaid' }).click();
   const summary = page.getByTestId('bills-summary-screen').filter({ visible: true });
   await summary.getByRole('button', { name: 'Choose Package' }).click();
-  await page.getByRole('button', { name: packageName, exact: true }).click();
+  await packageOption(page, packageName).click();
   await expect(summary.getByTestId('bills-package-select-press')).toHaveText(packageName);
   return summary;
 }
+
+/** A package of the open sheet by the name it shows (its row is named by the name and the code under it). */
+export const packageOption = (page: Page, name: string) =>
+  page.getByTestId('bills-package-sheet-option-press').filter({ has: page.getByText(name, { exact: true }) });

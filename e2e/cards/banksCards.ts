@@ -24,7 +24,7 @@ export function watchRequests(page: Page) {
 export const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 export async function chooseBank(page: Page, search: string, name: string) {
-  await page.getByRole('button', { name: 'Banks', exact: true }).click();
+  await page.getByRole('button', { name: /(^|, )Banks$/ }).click();
   await expect(page.getByText('Select a Bank')).toBeInViewport();
   await page.getByTestId('banks-bank-sheet-search-input').fill(search);
   await page.getByRole('button', { name, exact: true }).click();

@@ -35,6 +35,6 @@ test('the customer links an own account at another bank, which joins the list at
 
   await page.getByRole('button', { name: 'Add New Bank' }).click();
   await expect(number).toHaveValue('2012345678');
-  await expect(screen(page).getByRole('button', { name: 'Banks', exact: true })).toContainText('Zenith Bank');
+  await expect(screen(page).getByRole('button', { name: /(^|, )Banks$/ })).toContainText('Zenith Bank');
   await expect(screen(page).getByLabel('Account Name', { exact: true })).toHaveValue('ADAEZE OKAFOR');
 });

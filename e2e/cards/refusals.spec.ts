@@ -39,7 +39,7 @@ test('the bank refuses a short number and an account in someone else’s name, a
   // reopened, the form holds the bank but not the refused number: what is typed next is what is checked
   await page.getByRole('button', { name: 'Add New Bank' }).click();
   await expect(number).toHaveValue('');
-  await expect(screen(page).getByRole('button', { name: 'Banks', exact: true })).toContainText('Guaranty Trust Bank');
+  await expect(screen(page).getByRole('button', { name: /(^|, )Banks$/ })).toContainText('Guaranty Trust Bank');
   await number.pressSequentially('2012345678');
   await expect(number).toHaveValue('2012345678');
   await chooseBank(page, 'zen', 'Zenith Bank');

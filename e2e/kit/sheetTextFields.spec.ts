@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
-import { chooseIkejaPackage } from '../bills/steps';
+import { chooseIkejaPackage, packageOption } from '../bills/steps';
 import { openLoans, visible } from '../loans/steps';
 import { shot } from '../support/shot';
 import { form, openTransfer } from '../transfer/steps';
@@ -41,8 +41,8 @@ test('the package search of a bill is typed into and left without an error', asy
   const search = page.getByTestId('bills-package-sheet-search-input');
   await search.fill('reissue');
   await search.blur();
-  await expect(page.getByRole('button', { name: 'Meter Maintenance Levy', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Token Reissue', exact: true }).click();
+  await expect(packageOption(page, 'Meter Maintenance Levy')).toHaveCount(0);
+  await packageOption(page, 'Token Reissue').click();
 
   await expect(summary.getByTestId('bills-package-select-press')).toHaveText('Token Reissue');
   expect(errors).toEqual([]);

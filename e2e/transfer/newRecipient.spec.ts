@@ -46,5 +46,5 @@ test('a new recipient found by the name enquiry is paid, saved and listed next t
 
   await form(page).getByTestId('transfer-beneficiary-select-press').click();
   await expect(page.getByText('Select Beneficiary', { exact: true }).last()).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'AMAKA NWOSU', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^AMAKA NWOSU / })).toBeVisible();
 });

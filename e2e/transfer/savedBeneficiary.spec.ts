@@ -8,7 +8,7 @@ test('a saved beneficiary fills the form and is paid without the save switch', a
 
   await form(page).getByTestId('transfer-beneficiary-select-press').click();
   await expect(page.getByText('Select Beneficiary', { exact: true }).last()).toBeInViewport();
-  await page.getByRole('button', { name: 'CHINEDU EZE', exact: true }).click();
+  await page.getByRole('button', { name: /^CHINEDU EZE / }).click();
 
   await expect(accountNumber(page)).toHaveValue('0123456789');
   await expect(form(page).getByTestId('transfer-bank-select-press')).toContainText('Guaranty Trust Bank');

@@ -5,6 +5,8 @@
 export * from './cardCheckout/CardCheckoutModal';
 export * from './form/AmountField';
 export * from './form/Button';
+export * from './form/Checkbox';
+export * from './form/ChoicePressable';
 export * from './form/ContactField';
 export * from './form/DatePicker';
 export * from './form/InputField';
@@ -19,6 +21,7 @@ export * from './form/SheetTextInput';
 export * from './form/TextBoxField';
 export * from './form/TextButton';
 export * from './form/TextField';
+export * from './form/ToggleSwitch';
 export * from './helpers/inputChecks';
 export * from './helpers/money';
 export * from './helpers/password';

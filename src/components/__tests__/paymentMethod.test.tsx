@@ -22,7 +22,7 @@ function Harness({ onChange }: { onChange: (choice: PaymentChoice) => void }) {
   );
 }
 
-const isChecked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
+const isChecked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('PaymentMethod', () => {
   it('offers the wallet with its number or a saved card, and marks the one chosen', async () => {

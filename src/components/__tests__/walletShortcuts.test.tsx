@@ -33,7 +33,7 @@ describe('the wallet card after a finished payment', () => {
       first: 'wallet_topup',
       isFresh: () =>
         screen.getByTestId('topup-continue-press').props.accessibilityState?.disabled === true &&
-        screen.getByRole('radio', { name: 'Debit Card' }).props.accessibilityState?.checked === false,
+        screen.queryByRole('radio', { name: 'Debit Card', checked: false }) !== null,
     },
     {
       name: 'Transfer',

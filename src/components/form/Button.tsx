@@ -55,7 +55,7 @@ export function Button({
       style={({ pressed }) => [styles.box, style, disabled && styles.disabled, pressed && isEnabled && styles.pressed]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
       ) : (
         <Text style={[styles.title, buttonStyle]}>{title}</Text>
       )}

@@ -16,7 +16,7 @@ import { ArrowDown, EyeIcon } from '../icons';
 import { BlueWood } from '../theme/colors';
 import { hp } from '../theme/sizes';
 import { ParagraphText } from '../theme/Typography';
-import { fieldSlug, fieldStyles } from './fieldStyles';
+import { fieldSlug, fieldStyles, pickerName } from './fieldStyles';
 
 type OwnProps = {
   label?: string;
@@ -88,6 +88,7 @@ export function InputField({
 }: InputFieldProps) {
   const [isMasked, setMasked] = useState(isPassword);
   const slug = fieldSlug(label ?? placeholder);
+  const shown = value ?? placeholder;
 
   return (
     <View style={[fieldStyles.field, style]}>
@@ -95,13 +96,14 @@ export function InputField({
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder}
+          // what it shows first, so that voice control can say it, then the question it answers
+          accessibilityLabel={pickerName(shown, label)}
           testID={testID ?? `${slug}-select-press`}
           onPress={onPress}
           style={({ pressed }) => [fieldStyles.whiteBox, styles.row, selectStyle, pressed && styles.pickerPressed]}
         >
           <Text style={[styles.text, styles.pickerText, valueStyle]} numberOfLines={1}>
-            {value ?? placeholder}
+            {shown}
           </Text>
           {select ? <ArrowDown /> : null}
         </Pressable>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
 import { BlueWood, DoveGray } from '../theme/colors';
 import { ms } from '../theme/sizes';
+import { ChoicePressable } from './ChoicePressable';
 
 export type RadioOption<V extends string | number = string | number> = { label: string; value: V };
 
@@ -45,10 +46,10 @@ export function RadioGroup<V extends string | number>({
         const isMarked = value !== undefined && value !== null && String(option.value) === String(value);
         return (
           <View key={`index_${option.value}`} style={optionStyle}>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              aria-checked={isMarked}
+            <ChoicePressable
+              role="radio"
+              isChecked={isMarked}
+              label={option.label}
               testID={testID ? `${testID}-${option.value}` : defaultTestID(option.label, 'radio', 'press')}
               onPress={() => onPress(option.value)}
               style={styles.row}
@@ -57,7 +58,7 @@ export function RadioGroup<V extends string | number>({
                 {isMarked ? <View style={[styles.inner, { backgroundColor: buttonColor }]} /> : null}
               </View>
               <Text style={[styles.label, labelStyle]}>{option.label}</Text>
-            </Pressable>
+            </ChoicePressable>
             {renderBelow?.(option, index)}
           </View>
         );

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
+import { MIN_TOUCH } from '../helpers/touchArea';
 import { Black, BlueWood, OrangePeel } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
+import { ChoicePressable } from './ChoicePressable';
 
 export type RadioRowProps = {
   /** The choice, e.g. "Zelbo Account" or the card's type. */
@@ -19,27 +21,31 @@ export type RadioRowProps = {
 /** One choice of a list of rows, such as a funding method: a round mark, a bold title over a faint detail. */
 export function RadioRow({ title, detail, isMarked, onPress, isDisabled = false, testID }: RadioRowProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      aria-checked={isMarked}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
+    <ChoicePressable
+      role="radio"
+      isChecked={isMarked}
+      label={title}
+      isDisabled={isDisabled}
       onPress={onPress}
       testID={testID ?? defaultTestID(title, 'radio', 'press')}
       style={styles.row}
+      // its padding is reach enough, and a wider box would draw its rule wider
+      touchGrowth={NO_GROWTH}
     >
       <View style={[styles.mark, isMarked && styles.marked]} />
       <View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.detail}>{detail}</Text>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
+const NO_GROWTH = { x: 0, y: 0 };
+
 const styles = StyleSheet.create({
   row: {
+    minWidth: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: hp(12),

@@ -5,7 +5,7 @@ import { ArrowDown } from '../icons';
 import { OuterSpace, White } from '../theme/colors';
 import { hp } from '../theme/sizes';
 import { ParagraphText } from '../theme/Typography';
-import { fieldSlug, fieldStyles } from './fieldStyles';
+import { fieldSlug, fieldStyles, pickerName } from './fieldStyles';
 
 export type SelectProps = {
   label?: string;
@@ -20,20 +20,21 @@ export function Select({ label, placeholder, light = false, data }: SelectProps)
   const [chosen, setChosen] = useState<string>();
   const slug = fieldSlug(label ?? placeholder, 'select');
   const entries = Array.isArray(data) ? data : [];
+  const shown = chosen ?? placeholder ?? ' ';
 
   return (
     <View style={fieldStyles.field}>
       {label ? <ParagraphText title={label} style={fieldStyles.label} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? 'Select'}
+        accessibilityLabel={pickerName(shown, label) || 'Select'}
         accessibilityState={{ expanded: isOpen }}
         testID={`${slug}-dropdown-toggle`}
         onPress={() => setOpen((open) => !open)}
         style={[fieldStyles.greyBox, light && fieldStyles.lightBox, styles.box]}
       >
         <Text style={styles.text} numberOfLines={1}>
-          {chosen ?? placeholder ?? ' '}
+          {shown}
         </Text>
         {/* a style of our own replaces the icon's turn, so it points up */}
         <ArrowDown style={styles.arrow} />

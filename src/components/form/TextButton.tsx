@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
+import { FULL_TOUCH, withTouchArea } from '../helpers/touchArea';
 import { Flamingo } from '../theme/colors';
 import { ms } from '../theme/sizes';
 
@@ -19,6 +20,8 @@ export type TextButtonProps = {
 /** A link-like action in the accent colour. */
 export function TextButton({ title, onPress, style, textStyle, testID, accessibilityLabel }: TextButtonProps) {
   const isEnabled = onPress !== undefined;
+  // a line of text is a small target: the touch area reaches past it, what is drawn stays put
+  const area = withTouchArea(style, FULL_TOUCH);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +30,7 @@ export function TextButton({ title, onPress, style, textStyle, testID, accessibi
       testID={testID ?? defaultTestID(title, 'text-button')}
       disabled={!isEnabled}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && isEnabled && styles.pressed]}
+      style={({ pressed }) => [area, pressed && isEnabled && styles.pressed]}
     >
       <Text style={[styles.text, textStyle]}>{title}</Text>
     </Pressable>
@@ -54,13 +57,14 @@ export function TextIconButton({
   testID,
   accessibilityLabel,
 }: TextIconButtonProps) {
+  const area = withTouchArea([styles.row, style], FULL_TOUCH);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID ?? defaultTestID(title, 'text-icon-button')}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={({ pressed }) => [area, pressed && styles.pressed]}
     >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
       <Text style={[styles.text, textStyle]}>{`${title} `}</Text>

@@ -35,3 +35,8 @@ export const fieldSlug = (label: string | undefined, fallback = 'field'): string
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '') || fallback;
+
+/** A picker's name: the text it shows, then its question, e.g. "First Bank of Nigeria, Bank". */
+export function pickerName(shown: string | null | undefined, question: string | undefined): string {
+  return [shown, question].filter((part) => typeof part === 'string' && part !== '' && part !== ' ').join(', ');
+}

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FULL_TOUCH, withTouchArea } from '../helpers/touchArea';
 import { BackArrow } from '../icons';
 
 export type BackButtonProps = {
@@ -17,9 +18,9 @@ export function BackButton({ testID, onPress, style }: BackButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Go back"
       testID={testID}
-      hitSlop={12}
       onPress={onPress}
-      style={style}
+      // padding rather than hitSlop, which the browser build ignores
+      style={withTouchArea(style, FULL_TOUCH)}
     >
       <BackArrow />
     </Pressable>

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnreadNotifications } from '@/store/slices/notification';
 
+import { growthFor, withTouchArea } from '../helpers/touchArea';
 import { Notification } from '../icons';
 import { Flamingo, White } from '../theme/colors';
 
 const BADGE_SIZE = 20;
+const BELL_SIZE = 34;
 
 /** The headers' bell: opens the notices and carries the unread badge exactly as the store holds it. */
 export function NotificationBell({ testID = 'header-notifications-press' }: { testID?: string }) {
@@ -19,22 +21,26 @@ export function NotificationBell({ testID = 'header-notifications-press' }: { te
       accessibilityRole="button"
       accessibilityLabel={hasBadge ? `Notifications, ${unread} unread` : 'Notifications'}
       testID={testID}
-      hitSlop={8}
       onPress={() => navigation.navigate('notifications')}
-      style={styles.bell}
+      style={touchArea}
     >
-      <Notification />
-      {hasBadge ? (
-        <View style={styles.badge} testID="header-notifications-badge">
-          <Text style={styles.badgeText}>{unread}</Text>
-        </View>
-      ) : null}
+      {/* the badge sits against the bell, not against the wider touch area */}
+      <View style={styles.bell}>
+        <Notification />
+        {hasBadge ? (
+          <View style={styles.badge} testID="header-notifications-badge">
+            <Text style={styles.badgeText}>{unread}</Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
+const touchArea = withTouchArea({ width: BELL_SIZE, height: BELL_SIZE }, growthFor(BELL_SIZE, BELL_SIZE));
+
 const styles = StyleSheet.create({
-  bell: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: BELL_SIZE, height: BELL_SIZE, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: -4,

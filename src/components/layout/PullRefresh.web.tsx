@@ -61,7 +61,12 @@ export function PullRefresh({ onRefresh, refreshing, tintColor, style, children 
     <View ref={frame} style={style}>
       {children}
       {isPulledFar || refreshing ? (
-        <ActivityIndicator color={tintColor} style={styles.indicator} pointerEvents="none" />
+        <ActivityIndicator
+          color={tintColor}
+          style={styles.indicator}
+          pointerEvents="none"
+          accessibilityLabel="Refreshing"
+        />
       ) : null}
     </View>
   );

@@ -19,13 +19,14 @@ export type TransactionListProps = {
 export function TransactionList({ title, date, amount, type, onPress, testID }: TransactionListProps) {
   const isDebit = type === 'Debit';
   const shownAmount = `${isDebit ? '-' : ''}${moneyFormat(amount)}`;
+  const shownDate = formatStatementDate(date);
   const content = (
     <>
       <View style={styles.left}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text style={styles.date}>{formatStatementDate(date)}</Text>
+        <Text style={styles.date}>{shownDate}</Text>
       </View>
       <Text style={[styles.amount, { color: type === 'Credit' ? LimeadeLight : Crimson }]}>{shownAmount}</Text>
     </>
@@ -34,7 +35,9 @@ export function TransactionList({ title, date, amount, type, onPress, testID }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? 'Transaction'}, ${shownAmount}`}
+      // No label of its own: its name is the narration, date and amount as drawn, read in that order by the phone and
+      // the browser alike. A label written out would be read the same but is taken, by the browser's checks, to
+      // leave the drawn texts out, since they run together there.
       testID={testID ?? 'transaction-row-press'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

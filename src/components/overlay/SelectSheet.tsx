@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, us
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SheetTextInput } from '../form/SheetTextInput';
+import { growthFor, withTouchArea } from '../helpers/touchArea';
 import { Cancel, Search } from '../icons';
 import { BlueWood, OuterSpace } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
@@ -82,15 +83,14 @@ export function SelectSheet<T extends Entry>({
   };
 
   return (
-    <SheetModal openRef={sheet} height={height} onClose={() => setSearch('')}>
+    <SheetModal openRef={sheet} height={height} title={title} onClose={() => setSearch('')}>
       <View style={styles.head}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}-close-press`}
-          hitSlop={12}
           onPress={close}
-          style={styles.close}
+          style={closeArea}
         >
           <Cancel />
         </Pressable>
@@ -154,7 +154,8 @@ export function SelectView({ onPress, title = '', label, testID = 'select-sheet-
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // a row that shows more than its title is named by all it shows, in order (see TransactionList)
+      accessibilityLabel={isNothing(label) ? title : undefined}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -209,3 +210,5 @@ const styles = StyleSheet.create({
     opacity: 0.4,
   },
 });
+
+const closeArea = withTouchArea(styles.close, growthFor(CLOSE_SIZE, CLOSE_SIZE));

@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Magnolia } from '../theme/colors';
 
@@ -19,7 +22,9 @@ export type SheetModalProps = Omit<BottomSheetModalProps, 'ref' | 'snapPoints' |
   /** Runs however the sheet was closed: by code, dragging, the backdrop or the back button. */
   onClose?: () => void;
   onOpen?: () => void;
-  children: BottomSheetModalProps['children'];
+  /** The sheet's name for screen readers: the title it shows, where it has one. */
+  title?: string;
+  children: ReactNode;
 };
 
 const ANIMATION_MS = 300;
@@ -28,8 +33,27 @@ function FadingBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+// The library names its sheet, handle and background as sliders ("adjustable") with no value, and its options then
+// sit inside one; the handle is only for dragging, so it is left out for screen readers.
+function QuietHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+// the library's own background is one more "adjustable" with no value
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 /** The one sheet every kit sheet stands on: a handle to open and close it, a fading backdrop, back closes it. */
-export function SheetModal({ openRef, height, onClose, onOpen, children, ...rest }: SheetModalProps) {
+export function SheetModal({ openRef, height, onClose, onOpen, title, children, ...rest }: SheetModalProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [isOpen, setOpen] = useState(false);
   const wasOpen = useRef(false);
@@ -77,19 +101,28 @@ export function SheetModal({ openRef, height, onClose, onOpen, children, ...rest
       enableDynamicSizing={false}
       animationConfigs={animationConfigs}
       backdropComponent={FadingBackdrop}
+      backgroundComponent={PlainBackground}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onChange={handleChange}
       onDismiss={handleDismiss}
+      handleComponent={QuietHandle}
       {...rest}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      {children}
+      {/* a dialog to a screen reader, which keeps it within while it is open */}
+      <View role="dialog" aria-modal={isOpen} aria-label={title || undefined} style={styles.dialog}>
+        {children}
+      </View>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   background: { backgroundColor: Magnolia, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

@@ -4,6 +4,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { toggleShowBalance } from '@/store/slices/accounts';
 
 import { type AmountInput, moneyFormat } from '../helpers/money';
+import { FULL_TOUCH, withTouchArea } from '../helpers/touchArea';
 import { Gray74, Light } from '../theme/colors';
 import { ms } from '../theme/sizes';
 import { ClosedEyePicture, OpenEyePicture } from './pictures';
@@ -53,9 +54,8 @@ export function AmountCard({
               accessibilityRole="button"
               accessibilityLabel={isHidden ? 'Show balance' : 'Hide balance'}
               testID="wallet-balance-toggle"
-              hitSlop={10}
               onPress={() => dispatch(toggleShowBalance())}
-              style={styles.eye}
+              style={eyeArea}
             >
               {isHidden ? <OpenEyePicture color={Gray74} /> : <ClosedEyePicture color={Gray74} />}
             </Pressable>
@@ -84,3 +84,6 @@ const styles = StyleSheet.create({
   sign: { color: Light, fontFamily: 'Poppins-Medium', marginTop: 2, marginRight: 2 },
   amount: { color: Light, fontFamily: 'Poppins-Bold' },
 });
+
+// the eye is a small picture: its touch area reaches past it (padding, which the browser build honours too)
+const eyeArea = withTouchArea(styles.eye, FULL_TOUCH);

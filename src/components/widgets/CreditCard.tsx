@@ -12,6 +12,7 @@ import { selectShowAccountBalance } from '@/store/slices/accounts';
 import { selectCurrentLoan } from '@/store/slices/loans';
 
 import { type AmountInput, moneyFormat } from '../helpers/money';
+import { FULL_TOUCH, withTouchArea } from '../helpers/touchArea';
 import { BorderPlusIcon, CardWifi, TransferNavIcon } from '../icons';
 import { Gradient } from '../layout/Gradient';
 import { showToast } from '../overlay/toast';
@@ -116,9 +117,8 @@ export function CreditCard({
             accessibilityRole="button"
             accessibilityLabel="Copy account number"
             testID="wallet-account-copy"
-            hitSlop={10}
             onPress={copyAccountNumber}
-            style={styles.copy}
+            style={copyArea}
           >
             <CopyPicture color={Gray74} />
           </Pressable>
@@ -180,3 +180,6 @@ const styles = StyleSheet.create({
   copy: { marginRight: 8 },
   accountNumber: { color: Light, fontFamily: 'Poppins-Medium', fontSize: ms(20) },
 });
+
+// the copy mark is a small picture: its touch area reaches past it
+const copyArea = withTouchArea(styles.copy, FULL_TOUCH);

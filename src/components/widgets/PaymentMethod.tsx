@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectWallet } from '@/store/slices/accounts';
 import type { SavedCard } from '@/store/slices/profile';
 
+import { ChoicePressable } from '../form/ChoicePressable';
+import { defaultTestID } from '../helpers/testId';
 import type { SheetHandle } from '../overlay/BottomSheet';
 import { BlueWood, DoveGray, OrangePeel, White } from '../theme/colors';
 import { hp, ms } from '../theme/sizes';
@@ -48,19 +50,21 @@ type RadioRowProps = { label: string; detail: string; checked: boolean; onPress:
 
 function RadioRow({ label, detail, checked, onPress }: RadioRowProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+    <ChoicePressable
+      role="radio"
+      isChecked={checked}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={defaultTestID(label, 'radio', 'press')}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
       <View style={[styles.ring, checked && styles.ringChecked]}>{checked ? <View style={styles.dot} /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -19,12 +19,14 @@ type RingProps = {
   color: string;
   unfilledColor: string;
   thickness: number;
+  /** What the ring measures: a progress bar is announced by its name and its value. */
+  label: string;
   children?: ReactNode;
   testID?: string;
 };
 
 /** One ring with its text laid over the middle. */
-function Ring({ size, progress, color, unfilledColor, thickness, children, testID }: RingProps) {
+function Ring({ size, progress, color, unfilledColor, thickness, label, children, testID }: RingProps) {
   const radius = Math.max(0, (size - thickness) / 2);
   const circumference = 2 * Math.PI * radius;
   const filled = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
@@ -33,6 +35,7 @@ function Ring({ size, progress, color, unfilledColor, thickness, children, testI
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
     >
       <Svg width={size} height={size}>
@@ -71,6 +74,7 @@ export function ProgressSteps({ current = 1, end = 3, size = 60, thickness = 5 }
         progress={progressRatio(current, end)}
         color={Yellow}
         unfilledColor="transparent"
+        label={`Step ${current} of ${end}`}
       >
         <Text style={styles.stepLabel}>Step</Text>
         <Text style={styles.stepCount}>{`${current} of ${end}`}</Text>
@@ -122,6 +126,7 @@ export function LoanProgress({
       progress={progressRatio(paid, amount)}
       color={yellowAt(colorOpacity)}
       unfilledColor={DEFAULT_UNFILLED}
+      label="Loan Payment"
       testID="loan-progress-ring"
     >
       <Text style={styles.loanCaption}>Loan Payment</Text>
@@ -170,6 +175,7 @@ export function ProgressSavings({
       progress={progressRatio(balance, target)}
       color={yellowAt(colorOpacity)}
       unfilledColor={transparent ? 'transparent' : (bgColor ?? DEFAULT_UNFILLED)}
+      label={label || 'Savings progress'}
       testID="savings-progress-ring"
     >
       <View style={[styles.savingsText, { width: wp(Math.max(0, size - 30)), height: hp(Math.max(0, size - 30)) }]}>
@@ -214,6 +220,7 @@ export function ProgressIndicator({
       progress={progressRatio(current, end)}
       color={yellowAt(colorOpacity)}
       unfilledColor={transparent ? 'transparent' : `rgba(112,112,112,${bgOpacity})`}
+      label={`Step ${current} of ${end}`}
     >
       {singleText !== undefined ? <MediumText title={singleText} style={styles.light} /> : null}
     </Ring>
@@ -254,6 +261,7 @@ export function LoanProgress1({
       progress={percent / 100}
       color={yellowAt(colorOpacity)}
       unfilledColor={transparent ? 'transparent' : (bgColor ?? DEFAULT_UNFILLED)}
+      label="Loan repaid"
     >
       <Text style={styles.repaid}>{`${percent}%`}</Text>
       <Text style={styles.repaidStatus}>{status}</Text>

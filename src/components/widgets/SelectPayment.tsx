@@ -62,6 +62,7 @@ export function SelectPayment({ openRef, title, selectedCard }: SelectPaymentPro
       <BottomSheet
         openRef={sheet}
         height={SHEET_HEIGHT}
+        title={title || 'Select Payment Account'}
         onOpen={() => setShown(true)}
         render={
           <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, putUpdateSavings } from '@/api/endpoints';
@@ -18,6 +18,7 @@ import {
   SelectPayment,
   type SheetHandle,
   showToast,
+  ToggleSwitch,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
@@ -98,8 +99,8 @@ export function EditSaving({ navigation, route }: Props) {
         <CurrencyInput light label="Target Amount" value={target ?? 0} onChange={setTarget} />
         <View style={styles.pauseRow}>
           <MediumText title="Pause Savings" style={styles.pauseText} />
-          <Switch
-            accessibilityLabel="Pause Savings"
+          <ToggleSwitch
+            title="Pause Savings"
             value={isPaused}
             onValueChange={() => setPaused((paused) => !paused)}
             trackColor={{ false: '#B9C2D0', true: BlueWood }}

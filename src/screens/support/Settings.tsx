@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { HeaderView, Limeade, MediumText, Nobel, ScrollContent, TitleText, White } from '@/components';
+import { HeaderView, Limeade, MediumText, Nobel, ScrollContent, TitleText, ToggleSwitch, White } from '@/components';
 import { FrontArrow } from '@/components/icons';
 import { useCodePushHook } from '@/hooks/useCodePushHook';
 import type { SupportStackScreenProps } from '@/navigation/types';
@@ -21,9 +21,8 @@ function SwitchRow({ title, description, value, onChange }: SwitchRowProps) {
         <MediumText title={title} style={styles.settingTitle} />
         <MediumText title={description} style={styles.dim} />
       </View>
-      <Switch
-        accessibilityLabel={title}
-        accessibilityRole="switch"
+      <ToggleSwitch
+        title={title}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: Limeade, false: Nobel }}
@@ -104,7 +103,7 @@ export function Settings({ navigation }: SupportStackScreenProps<'settings'>) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete Account"
+            // named by its title and line as drawn, like the kit's statement row
             onPress={() => navigation.navigate('delete_account')}
             style={({ pressed }) => [styles.block, styles.row, pressed && styles.pressed]}
           >
@@ -117,7 +116,6 @@ export function Settings({ navigation }: SupportStackScreenProps<'settings'>) {
           {isUpdateAvailable ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Download App Update"
               onPress={initDownloadUpdate}
               style={({ pressed }) => [styles.block, pressed && styles.pressed]}
             >

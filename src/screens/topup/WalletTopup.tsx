@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, getTransactionFee, getUssdCode } from '@/api/endpoints';
-import { Button, CardScrollView, HeaderView, showToast } from '@/components';
+import { Button, CardScrollView, ChoicePressable, HeaderView, showToast } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
 import { useBusy } from '@/hooks/useBusy';
 import type { TopupStackScreenProps } from '@/navigation/types';
@@ -104,10 +104,10 @@ type ChoiceRowProps = { title: string; label: string; isSelected: boolean; onPre
 
 function ChoiceRow({ title, label, isSelected, onPress }: ChoiceRowProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+    <ChoicePressable
+      role="radio"
+      isChecked={isSelected}
+      label={title}
       testID={`topup-way-${title.toLowerCase().replace(/\s+/g, '-')}-press`}
       onPress={onPress}
       style={styles.choice}
@@ -119,6 +119,6 @@ function ChoiceRow({ title, label, isSelected, onPress }: ChoiceRowProps) {
         <Text style={styles.choiceTitle}>{title}</Text>
         <Text style={styles.choiceLabel}>{label}</Text>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCreatePassword } from '@/api/endpoints';
@@ -16,6 +16,7 @@ import {
   passwordTests,
   showToast,
   TitleText,
+  ToggleSwitch,
   White,
 } from '@/components';
 import { FingerPrintIcon } from '@/components/icons';
@@ -133,9 +134,8 @@ export function AccountPassword({ navigation }: Props) {
                   <TitleText title="Biometrics" style={styles.switchTitle} />
                   <MediumText title="Enable Biometrics" style={styles.switchText} />
                 </View>
-                <Switch
-                  accessibilityRole="switch"
-                  accessibilityLabel="Enable Biometrics"
+                <ToggleSwitch
+                  title="Enable Biometrics"
                   testID="signup-biometrics-toggle"
                   value={isBiometricsOn}
                   onValueChange={setBiometricsOn}

@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, Vie
 import { messageOf } from '@/api/messages';
 import {
   BlueWood,
+  Checkbox,
   Flamingo,
   INVALID_AMOUNT,
   moneyFormat,
@@ -147,21 +148,14 @@ export function DebitCardBreakdown({ navigation }: Props) {
         style={styles.note}
         title="Zelbo Bank is authorized to issue Debit card(s) where applicable for use at any ATM on the Interswitch Mastercard network and other electronic channels e.g PoS terminals, Web and Mobile."
       />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: hasAgreed }}
-        // the browser build reads the mark's state from here
-        aria-checked={hasAgreed}
-        accessibilityLabel="I have read the cardholder agreement before deciding to request for the debit card"
-        testID="debit-card-breakdown-agree-press"
+      <Checkbox
+        label="I have read the cardholder agreement before deciding to request for the debit card"
+        isChecked={hasAgreed}
         onPress={() => setAgreed((agreed) => !agreed)}
         style={styles.agreement}
-      >
-        <View style={styles.mark}>{hasAgreed ? <View style={styles.markDot} /> : null}</View>
-        <Text style={styles.agreementText}>
-          I have read the cardholder agreement before deciding to request for the debit card
-        </Text>
-      </Pressable>
+        textStyle={styles.agreementText}
+        testID="debit-card-breakdown-agree-press"
+      />
       <CardButton
         title="Request Card"
         disabled={!hasAgreed || !hasAddress}
@@ -227,18 +221,8 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, paddingHorizontal: ms(20) },
   editIcon: { width: 15, height: 15 },
   linkText: { color: Flamingo, fontFamily: 'Poppins-Medium', fontSize: ms(12) },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: ms(16), paddingHorizontal: ms(20) },
-  mark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: BlueWood,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BlueWood },
-  agreementText: { flex: 1, color: BlueWood, fontFamily: 'Poppins-Regular', fontSize: ms(11) },
+  agreement: { marginTop: ms(16), paddingHorizontal: ms(20) },
+  agreementText: { fontSize: ms(11) },
   pinStep: { paddingHorizontal: ms(20), alignItems: 'center' },
   noticeStep: { paddingHorizontal: ms(20) },
   pinPrompt: {

@@ -19,6 +19,7 @@ import {
   next,
   openApplication,
   pick,
+  pickerNamed,
   product,
   typeAmount,
   watchScoreChecks,
@@ -203,7 +204,7 @@ describe('the submission', () => {
     expect(await toast('Loan product not found')).toBeOnTheScreen();
     expect(loans.routeName()).toBe('quick_cash');
     expect(screen.getByTestId('quick-cash-email-input').props.value).toBe('ada@lagoon.example.com');
-    expect(screen.getByRole('button', { name: 'What sector do you work in?' })).toHaveTextContent('Trade');
+    expect(screen.getByRole('button', { name: pickerNamed('What sector do you work in?') })).toHaveTextContent('Trade');
     expect(screen.getByTestId('quick-cash-next-press')).toBeEnabled();
   });
 });
@@ -244,7 +245,7 @@ describe('coming back from the confirmation', () => {
     });
 
     expect(screen.getByText('Personal Information')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'What is your gender?' })).toHaveTextContent('Male');
+    expect(screen.getByRole('button', { name: pickerNamed('What is your gender?') })).toHaveTextContent('Male');
     expect(screen.getByTestId('quick-cash-address-input').props.value).toBe(ADDRESS);
   });
 });
@@ -356,8 +357,8 @@ describe('the answer lists', () => {
     next();
     pick('What type of residence do you live in?', 'Family house');
     expect(screen.getByText('Type of Residence')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'What type of residence do you live in?' })).toHaveTextContent(
-      'Family house',
-    );
+    expect(
+      screen.getByRole('button', { name: pickerNamed('What type of residence do you live in?') }),
+    ).toHaveTextContent('Family house');
   });
 });

@@ -22,8 +22,12 @@ export function typeAmount(amount: number) {
   fireEvent.changeText(screen.getByTestId('quick-cash-amount-input'), amount.toFixed(2));
 }
 
+/** A picker by its question: its name is what it shows, then the question. */
+export const pickerNamed = (question: string) =>
+  new RegExp(`(^|, )${question.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 export function pick(question: string, answer: string) {
-  fireEvent.press(screen.getByRole('button', { name: question }));
+  fireEvent.press(screen.getByRole('button', { name: pickerNamed(question) }));
   fireEvent.press(screen.getByRole('button', { name: answer }));
 }
 

@@ -94,7 +94,7 @@ describe('the update row', () => {
     const seen: string[] = [];
     statusesOf(home, seen);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download App Update' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download App Update/ }));
     act(() => {
       for (const [status, callback] of [
         [updateStatusTexts.checking, callbacks.checkingUpdate],
@@ -125,7 +125,7 @@ describe('the update row', () => {
     });
     const home = await openSettings(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download App Update' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download App Update/ }));
     act(() => {
       if (downloading) callbacks.inProgress?.();
       callbacks.onStatus?.(updateStatusTexts.error);
@@ -143,7 +143,7 @@ describe('the update row', () => {
     inAppDownloadUpdate.mockImplementationOnce(async () => {});
     const home = await openSettings(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Download App Update' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Download App Update/ }));
     await act(async () => {});
 
     expect(home.routeName()).toBe('settings');

@@ -55,7 +55,7 @@ describe('the top-up form', () => {
     act(() => resetData());
     act(() => home.navigation.goBack());
     expect(isDisabled()).toBe(true);
-    expect(screen.getByRole('radio', { name: 'USSD' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'USSD' })).not.toBeChecked();
   });
 
   it.each([

@@ -20,7 +20,7 @@ const credits = () => bank.statements[5001].filter((entry) => entry.transaction_
 const buttonState = () => topupConfirm().props.accessibilityState as { disabled?: boolean; busy?: boolean };
 const isFormEmpty = () =>
   screen.getByTestId('topup-continue-press').props.accessibilityState?.disabled === true &&
-  screen.getByRole('radio', { name: 'Debit Card' }).props.accessibilityState?.checked === false;
+  screen.queryByRole('radio', { name: 'Debit Card', checked: false }) !== null;
 
 let requests: ReturnType<typeof recordRequests>;
 const funds = () => requests.sent.filter((request) => request.url === postFundWallet);

@@ -55,7 +55,8 @@ export function chooseBank(name: string) {
 export function pickBeneficiary(name: string) {
   fireEvent.press(screen.getByTestId('transfer-beneficiary-select-press'));
   fireEvent.changeText(screen.getByTestId('transfer-beneficiary-sheet-search-input'), name);
-  fireEvent.press(screen.getByLabelText(name));
+  // a row is named by all it shows: the name, then the account under it
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 }
 
 export const typeAccountNumber = (text: string) =>

@@ -1,4 +1,4 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   BackgroundView,
@@ -8,6 +8,7 @@ import {
   moneyFormat,
   Nobel,
   PaymentUnknownNotice,
+  ToggleSwitch,
   White,
 } from '@/components';
 import { AuthorizationButton } from '@/components/widgets/AuthorizationButton';
@@ -54,9 +55,8 @@ export function TransferConfirmation(props: Props) {
         {props.canSave && !props.isHeld ? (
           <View style={styles.switchRow}>
             <MediumText title="Save to Beneficiary" />
-            <Switch
-              accessibilityLabel="Save to Beneficiary"
-              accessibilityState={{ checked: props.save }}
+            <ToggleSwitch
+              title="Save to Beneficiary"
               testID="transfer-save-beneficiary-toggle"
               value={props.save}
               onValueChange={props.onSave}

@@ -182,7 +182,7 @@ describe('the order and what the bank answers', () => {
 
     // back to the details and on again: still the notice, never the PIN cells
     back.press();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(front('debit-card-breakdown-request-press'));
     expect(screen.getByText(PAYMENT_UNKNOWN_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('debit-card-breakdown-pin')).toBeNull();

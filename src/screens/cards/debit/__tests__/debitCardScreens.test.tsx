@@ -146,7 +146,7 @@ describe('the order', () => {
     expect(sent().filter((request) => request === 'POST /mintora/api/v1/digital-bank/accounts/cards')).toEqual([]);
 
     back.press();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByTestId('debit-card-breakdown-request-press'));
     expect(front('debit-card-breakdown-pin').props.value).toBe('1111');
     jest.restoreAllMocks();
@@ -168,7 +168,7 @@ describe('the order', () => {
 
     expect(await screen.findByText('15 Admiralty Way, Lekki Phase 1 Lekki Eti-Osa Lagos')).toBeOnTheScreen();
     expect(app.stackRoutes('cards')).toEqual(['request_debit_card', 'debit_card_breakdown']);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByTestId('debit-card-breakdown-request-press'));
     expect(front('debit-card-breakdown-pin').props.value).toBe('1234');
 
