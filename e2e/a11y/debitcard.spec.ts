@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { dashboard } from '../debitcard/debitCard';
+import { expectAccessible } from '../support/a11y';
 import { shot } from '../support/shot';
-import { expectKitAccessible } from './kitChecks';
 
 test('the cardholder agreement is a checkbox that says whether it is ticked', async ({ page }) => {
   await page.goto('/?session=seeded');
@@ -11,10 +11,10 @@ test('the cardholder agreement is a checkbox that says whether it is ticked', as
   await page.getByTestId('request-debit-card-press').click();
   const agreement = page.getByRole('checkbox', { name: /^I have read the cardholder agreement/ });
   await expect(agreement).not.toBeChecked();
-  await expectKitAccessible(page, 'debit card breakdown');
+  await expectAccessible(page, 'debit card breakdown');
 
   await agreement.click();
   await expect(agreement).toBeChecked();
   await shot(page, 'a11y-debit-card-breakdown');
-  await expectKitAccessible(page, 'debit card breakdown, agreed');
+  await expectAccessible(page, 'debit card breakdown, agreed');
 });

@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
 import { chooseIkejaPackage } from '../bills/steps';
+import { expectAccessible } from '../support/a11y';
 import { shot } from '../support/shot';
 import { accountName, accountNumber, form, moveOn, openTransfer, typeAmount } from '../transfer/steps';
-import { expectKitAccessible } from './kitChecks';
 
 // The kit's pieces as the screens draw them: statement rows, pickers, pick lists in their sheets, the saved-card
 // sheet, the progress rings and the switch of a confirmation.
@@ -15,7 +15,7 @@ test('the dashboard and its statement rows', async ({ page }) => {
   const row = dashboard(page).getByTestId('dashboard-transaction-open').first();
   // named by what it shows, the date included
   await expect(row).toHaveAccessibleName(/^Salary - Lagoon Logistics Ltd \S.* ₦350,000\.00$/);
-  await expectKitAccessible(page, 'dashboard');
+  await expectAccessible(page, 'dashboard');
 });
 
 test('the bank sheet is a dialog and the picker is named by its choice and question', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the bank sheet is a dialog and the picker is named by its choice and quest
   await expect(sheet.getByRole('button', { name: 'First Bank of Nigeria', exact: true })).toBeInViewport();
   await expect(page.getByRole('slider')).toHaveCount(0);
   await shot(page, 'a11y-bank-sheet');
-  await expectKitAccessible(page, 'bank sheet');
+  await expectAccessible(page, 'bank sheet');
 
   await sheet.getByRole('button', { name: 'First Bank of Nigeria', exact: true }).click();
   await expect(form(page).getByTestId('transfer-bank-select-press')).toHaveAccessibleName(
@@ -34,7 +34,7 @@ test('the bank sheet is a dialog and the picker is named by its choice and quest
   await accountNumber(page).fill('0987654321');
   await expect(accountName(page)).toContainText('AMAKA NWOSU');
   await typeAmount(page, '1000.00');
-  await expectKitAccessible(page, 'transfer form');
+  await expectAccessible(page, 'transfer form');
 
   await moveOn(page);
   const save = page.getByRole('switch', { name: 'Save to Beneficiary' });
@@ -42,7 +42,7 @@ test('the bank sheet is a dialog and the picker is named by its choice and quest
   await save.click();
   await expect(save).toBeChecked();
   await shot(page, 'a11y-transfer-confirmation');
-  await expectKitAccessible(page, 'transfer confirmation');
+  await expectAccessible(page, 'transfer confirmation');
 });
 
 test("a bill's package list names each package by what it shows", async ({ page }) => {
@@ -50,19 +50,19 @@ test("a bill's package list names each package by what it shows", async ({ page 
   await expect(summary.getByTestId('bills-package-select-press')).toHaveAccessibleName(
     'Prepaid Token ₦5,000, Choose Package',
   );
-  await expectKitAccessible(page, 'bill summary');
+  await expectAccessible(page, 'bill summary');
   await summary.getByTestId('bills-package-select-press').click();
   const option = page.getByTestId('bills-package-sheet-option-press').first();
   await expect(option).toBeInViewport();
   await expect(option).toHaveAccessibleName(/^Prepaid Token ₦5,000 \S+/);
-  await expectKitAccessible(page, 'package sheet');
+  await expectAccessible(page, 'package sheet');
 });
 
 test('the kit pages: rings, rows and fields', async ({ page }) => {
   await page.goto('/?preview=screens-kit');
   await expect(page.getByRole('progressbar', { name: 'Loan Payment' }).first()).toBeAttached();
-  await expectKitAccessible(page, 'screens kit');
+  await expectAccessible(page, 'screens kit');
   await page.goto('/?preview=kit');
   await expect(page.getByTestId('kit-text-button-press')).toBeVisible();
-  await expectKitAccessible(page, 'kit');
+  await expectAccessible(page, 'kit');
 });

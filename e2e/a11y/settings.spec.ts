@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { onScreen, openSupport } from '../account/accountSteps';
+import { expectAccessible } from '../support/a11y';
 import { shot } from '../support/shot';
-import { expectKitAccessible } from './kitChecks';
 
 test('the settings switches are one control each, with their state, turned by a tap or the keyboard', async ({
   page,
@@ -17,7 +17,7 @@ test('the settings switches are one control each, with their state, turned by a 
   await expect(page.getByRole('switch')).toHaveCount(3);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await shot(page, 'a11y-settings');
-  await expectKitAccessible(page, 'settings');
+  await expectAccessible(page, 'settings');
 
   await location.click();
   await expect(location).not.toBeChecked();

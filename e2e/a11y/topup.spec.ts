@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/a11y';
 import { shot } from '../support/shot';
 import { openTopupSummary } from '../topup/steps';
-import { expectKitAccessible } from './kitChecks';
 
 test("the top-up's ways are radios that say which one is chosen", async ({ page }) => {
   const form = await openTopupSummary(page, 'Bank Transfer');
@@ -10,7 +10,7 @@ test("the top-up's ways are radios that say which one is chosen", async ({ page 
   await expect(form.getByRole('radio', { name: 'Debit Card' })).not.toBeChecked();
   await expect(form.getByRole('radio', { name: 'USSD' })).not.toBeChecked();
   await shot(page, 'a11y-topup');
-  await expectKitAccessible(page, 'top-up');
+  await expectAccessible(page, 'top-up');
 
   await form.getByRole('radio', { name: 'USSD' }).click();
   await expect(form.getByRole('radio', { name: 'USSD' })).toBeChecked();
