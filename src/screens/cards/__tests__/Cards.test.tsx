@@ -141,14 +141,16 @@ describe('adding a card on the Cards tab', () => {
     expect(await screen.findByText('Sandbox Test Bank')).toBeTruthy();
   });
 
-  it('lists a card once when the reload answers before the verification', async () => {
+  it('lists a card once when the processor already holds it as the verification answers', async () => {
     // Given a verification that answers only after the processor's list already holds the new card
     const card = { id: 77, card_type: 'visa', card_last4: '4242', bank_name: 'Sandbox Test Bank' };
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let isVerifying = false;
     server.use(
       http.post(postVerifyCard, async () => {
         bank.cards[1].push(card);
+        isVerifying = true;
         await held;
         return ok(card);
       }),
@@ -158,10 +160,12 @@ describe('adding a card on the Cards tab', () => {
     const reloads = cardReloads().length;
 
     returnTo('');
-    await waitFor(() => expect(app.store.getState().profile.cards).toHaveLength(3));
-    expect(cardReloads()).toHaveLength(reloads + 1);
+    await waitFor(() => expect(isVerifying).toBe(true));
+    // a list asked for beside the verification could replace the one the verified card joins
+    expect(cardReloads()).toHaveLength(reloads);
     release();
 
+    await waitFor(() => expect(cardReloads()).toHaveLength(reloads + 1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add new card' })).toBeEnabled());
     expect(app.store.getState().profile.cards.map((listed) => listed.id)).toEqual([31, 32, 77]);
   });
