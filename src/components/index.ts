@@ -55,3 +55,4 @@ export * from './widgets/PaymentUnknownNotice';
 export * from './widgets/ProgressRings';
 export * from './widgets/SelectPayment';
 export * from './widgets/ShareReceipt';
+export * from './widgets/Spinner';
