@@ -18,6 +18,7 @@ export * from './form/RadioRow';
 export * from './form/Select';
 export * from './form/Selector';
 export * from './form/SheetTextInput';
+export * from './form/TabButton';
 export * from './form/TextBoxField';
 export * from './form/TextButton';
 export * from './form/TextField';
