@@ -5,6 +5,19 @@ import reactNative from 'eslint-plugin-react-native';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+const TEST_SUPPORT_ONLY = [
+  {
+    group: ['**/__tests__/*'],
+    message: "Import shared test support from src/test, not from another folder's tests.",
+  },
+];
+
+const SPINNER_ONLY = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Draw a spinner with the kit's Spinner, which names it for screen readers.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -72,20 +85,17 @@ export default tseslint.config(
   },
   {
     // Shared test support is the kit in src/test; a feature's harness serves the tests beside it.
+    // A spinner is the kit's Spinner, which always has a name for screen readers.
     files: ['src/**/*.{ts,tsx}', 'jest/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/__tests__/*'],
-              message: "Import shared test support from src/test, not from another folder's tests.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: TEST_SUPPORT_ONLY, paths: [SPINNER_ONLY] }] },
+  },
+  {
+    files: ['sandbox/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SPINNER_ONLY] }] },
+  },
+  {
+    files: ['src/components/widgets/Spinner.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: TEST_SUPPORT_ONLY }] },
   },
   prettier,
 );

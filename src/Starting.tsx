@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlueWood, Flamingo, Lilac } from '@/components/theme/colors';
+import { Spinner } from '@/components/widgets/Spinner';
 
 /** Shown until the first screen can be drawn: its faces loaded, the stored state restored. */
 export function Starting() {
   return (
     <View style={styles.starting} accessibilityRole="summary" accessibilityLabel="Zelbo Bank is starting">
-      <ActivityIndicator color={Flamingo} />
+      <Spinner color={Flamingo} />
       <Text style={styles.startingText}>The app is starting…</Text>
     </View>
   );

@@ -40,7 +40,7 @@ test('the loans home, the products and every step of an application, to the brea
   await expectAccessible(page, 'application, amount');
   await next(page);
 
-  await quickCash(page).getByRole('button', { name: 'Rent' }).click();
+  await quickCash(page).getByRole('radio', { name: 'Rent' }).click();
   await expectAccessible(page, 'application, purpose');
   await next(page);
 

@@ -37,7 +37,7 @@ test('airtime, data and their confirmation pass the accessibility check', async 
   await shot(page, 'a11y-airtime');
   await expectAccessible(page, 'airtime');
 
-  await page.getByRole('button', { name: 'MTN', exact: true }).click();
+  await page.getByRole('radio', { name: 'MTN', exact: true }).click();
   await shown(page, 'airtime-own-phone-press').click();
   await shown(page, 'airtime-amount-input').fill('10000');
   await shown(page, 'airtime-purchase-press').click();
@@ -48,7 +48,7 @@ test('airtime, data and their confirmation pass the accessibility check', async 
   await page.getByTestId('header-back-press').filter({ visible: true }).click();
 
   await page.getByRole('tab', { name: 'Data' }).click();
-  await page.getByRole('button', { name: 'Glo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Glo', exact: true }).click();
   await shown(page, 'airtime-phone-input').fill('08051234567');
   await shown(page, 'data-bundles-press').click();
   await expect(page.getByRole('button', { name: '5.8GB - 30 Days' })).toBeInViewport();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from '../savings/steps';
+import { button, choiceChip, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from '../savings/steps';
 import { expectAccessible } from '../support/a11y';
 
 test('the savings home on both tabs and every step of a regular plan, to its result', async ({ page }) => {
@@ -17,7 +17,7 @@ test('the savings home on both tabs and every step of a regular plan, to its res
   await openProduct(page, 'Flex Goal');
   await expectAccessible(page, 'plan name');
   await namePlan(page, 'Rent');
-  await button(page, '₦20,000').click();
+  await choiceChip(page, '₦20,000').click();
   await expectAccessible(page, 'savings target');
   await button(page, 'Next').click();
 
@@ -27,7 +27,7 @@ test('the savings home on both tabs and every step of a regular plan, to its res
   await button(page, 'Next').click();
 
   await expect(shown(page, 'Savings Period')).toBeVisible();
-  await button(page, '6 Months').click();
+  await choiceChip(page, '6 Months').click();
   await expectAccessible(page, 'savings period');
   await pickChipAndGoOn(page, '6 Months', 'Savings Summary');
 

@@ -9,7 +9,7 @@ test('airtime for the own number, confirmed with the PIN, lowers the balance and
   await openAirtime(page);
   await expect(page.getByText('Airtime & Data').filter({ visible: true }).last()).toBeVisible();
 
-  await page.getByRole('button', { name: 'MTN', exact: true }).click();
+  await page.getByRole('radio', { name: 'MTN', exact: true }).click();
   await shown(page, 'airtime-own-phone-press').click();
   await expect(shown(page, 'airtime-phone-input')).toHaveValue('08031234567');
   await shown(page, 'airtime-amount-input').fill('10000');

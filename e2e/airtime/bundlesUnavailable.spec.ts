@@ -7,7 +7,7 @@ test('a number the bundle service cannot serve is refused in a toast, with the u
 }) => {
   await openAirtime(page);
   await page.getByRole('tab', { name: 'Data' }).click();
-  await page.getByRole('button', { name: 'MTN', exact: true }).click();
+  await page.getByRole('radio', { name: 'MTN', exact: true }).click();
   await shown(page, 'airtime-phone-input').fill('08099999999');
   await shown(page, 'data-bundles-press').click();
 

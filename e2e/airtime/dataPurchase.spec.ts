@@ -7,7 +7,7 @@ test('a Glo bundle picked from the sheet is bought, and the form comes back on a
 }) => {
   await openAirtime(page);
   await page.getByRole('tab', { name: 'Data' }).click();
-  await page.getByRole('button', { name: 'Glo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Glo', exact: true }).click();
   await shown(page, 'airtime-phone-input').fill('08051234567');
   await shown(page, 'data-bundles-press').click();
 

@@ -14,7 +14,7 @@ export async function openAirtime(page: Page) {
 
 /** The amount field takes its figure in kobo as typed digits: "10000" is ₦100.00. */
 export async function fillAirtime(page: Page, { network = 'MTN', phone = '08031234567', kobo = '10000' } = {}) {
-  await page.getByRole('button', { name: network, exact: true }).click();
+  await page.getByRole('radio', { name: network, exact: true }).click();
   await shown(page, 'airtime-phone-input').fill(phone);
   await shown(page, 'airtime-amount-input').fill(kobo);
 }

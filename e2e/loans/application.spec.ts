@@ -44,7 +44,7 @@ test.describe('with the position granted', () => {
     await next(page);
 
     await expect(quickCash(page).getByText('Kindly tell us what the purpose of the loan is')).toBeVisible();
-    await quickCash(page).getByRole('button', { name: 'Rent' }).click();
+    await quickCash(page).getByRole('radio', { name: 'Rent' }).click();
     await shot(page, 'loan-step-3');
     await next(page);
 

@@ -19,7 +19,7 @@ test('Tunde repays from the wallet; more than the wallet holds is refused and ev
   await expect(screen.getByText('**** 1150')).toBeVisible();
   await shot(page, 'loan-repayment');
 
-  await screen.getByRole('button', { name: '20,000', exact: true }).click();
+  await screen.getByRole('radio', { name: '20,000', exact: true }).click();
   await screen.getByRole('radio', { name: 'Zelbo Account' }).click();
   await screen.getByLabel('Transaction PIN').fill('1234');
   await screen.getByRole('button', { name: 'Make Payment' }).click();
@@ -37,7 +37,7 @@ test('Tunde repays from the wallet; more than the wallet holds is refused and ev
 
   await home.getByText('Make a Loan Repayment').click();
   screen = visible(page.getByTestId('loan-repayment-screen'));
-  await screen.getByRole('button', { name: '30,000', exact: true }).click();
+  await screen.getByRole('radio', { name: '30,000', exact: true }).click();
   await screen.getByRole('radio', { name: 'Zelbo Account' }).click();
   await screen.getByLabel('Transaction PIN').fill('1234');
   await screen.getByRole('button', { name: 'Make Payment' }).click();
@@ -69,7 +69,7 @@ test('Tunde repays by a card picked through "Change Card"', async ({ page }) => 
 
 test('a repayment the bank answers "failed" shows its message, keeps the form, and moves nothing', async ({ page }) => {
   const screen = await openRepayment(page, '/?fault=failed:/loan/repay');
-  await screen.getByRole('button', { name: '20,000', exact: true }).click();
+  await screen.getByRole('radio', { name: '20,000', exact: true }).click();
   await screen.getByRole('radio', { name: 'Zelbo Account' }).click();
   await screen.getByLabel('Transaction PIN').fill('1234');
   await screen.getByRole('button', { name: 'Make Payment' }).click();

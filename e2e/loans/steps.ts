@@ -66,7 +66,7 @@ type Employment = { email?: string; income?: string; sector?: string };
 export async function fillApplication(page: Page, { email, income, sector }: Employment = {}) {
   await typeAmount(page, 20000);
   await next(page);
-  await screenOf(page).getByRole('button', { name: 'Rent' }).click();
+  await screenOf(page).getByRole('radio', { name: 'Rent' }).click();
   await next(page);
   await fillPersonal(page);
   await screenOf(page).getByTestId('quick-cash-address-input').fill(ADDRESS);

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { button, namePlan, openFromSideBar, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
+import {
+  button,
+  choiceChip,
+  namePlan,
+  openFromSideBar,
+  openProduct,
+  openSavings,
+  pickChipAndGoOn,
+  shown,
+} from './steps';
 
 // west of UTC a date-only text read as UTC would show the day before
 test.use({ timezoneId: 'America/New_York' });
@@ -41,7 +50,7 @@ test('going back: a later start date survives another drawer route and comes bac
   await expect(shown(page, 'Monday, January 12 2026')).toBeVisible();
   // a marked chip is drawn dark
   for (const chip of ['1 Month', '2 Months', '3 Months', '4 Months', '5 Months', '6 Months']) {
-    await expect(button(page, chip)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(choiceChip(page, chip)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   }
   await expect(button(page, 'Next')).toBeDisabled();
 });

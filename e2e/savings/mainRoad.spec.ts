@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shot } from '../support/shot';
-import { button, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
+import { button, choiceChip, namePlan, openProduct, openSavings, pickChipAndGoOn, shown } from './steps';
 
 test('a regular plan from the wallet: every step, the summary and the result, then the home lists it', async ({
   page,
@@ -12,10 +12,10 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   await namePlan(page, 'Rent');
 
   for (const chip of ['₦20,000', '₦50,000', '₦100,000', '₦150,000', '₦200,000', '₦500,000']) {
-    await expect(button(page, chip)).toBeVisible();
+    await expect(choiceChip(page, chip)).toBeVisible();
   }
   await expect(shown(page, 'Minimum of ₦1,000.00')).toBeVisible();
-  await button(page, '₦20,000').click();
+  await choiceChip(page, '₦20,000').click();
   await shot(page, 'savings-target');
   await button(page, 'Next').click();
 
@@ -28,10 +28,10 @@ test('a regular plan from the wallet: every step, the summary and the result, th
   await expect(shown(page, 'Savings Period')).toBeVisible();
   await expect(shown(page, 'Monday, January 05 2026')).toBeVisible();
   for (const chip of ['1 Month', '2 Months', '3 Months', '4 Months', '5 Months', '6 Months']) {
-    await expect(button(page, chip)).toBeVisible();
+    await expect(choiceChip(page, chip)).toBeVisible();
   }
   await expect(page.getByText('The tenor ranges from 1 Month to 12 Months').filter({ visible: true })).toBeVisible();
-  await button(page, '6 Months').click();
+  await choiceChip(page, '6 Months').click();
   await shot(page, 'savings-period');
   await pickChipAndGoOn(page, '6 Months', 'Savings Summary');
 

@@ -35,6 +35,10 @@ export const shown = (page: Page, text: string | RegExp) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** An amount or period chip: one of a set is chosen, so each is a radio. */
+export const choiceChip = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
 export async function openProduct(page: Page, name: string) {
   await page.getByTestId('savings-screen').getByRole('tab', { name: 'Saving plans' }).click();
   await page.getByTestId('savings-screen').getByRole('button', { name }).click();
@@ -48,8 +52,8 @@ export async function namePlan(page: Page, name: string) {
   await expect(shown(page, 'Savings Target')).toBeVisible();
 }
 
-export async function pickChipAndGoOn(page: Page, chip: string, next: string) {
-  await button(page, chip).click();
+export async function pickChipAndGoOn(page: Page, name: string, next: string) {
+  await choiceChip(page, name).click();
   await button(page, 'Next').click();
   await expect(shown(page, next)).toBeVisible();
 }

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { shot } from '../support/shot';
-import { button, openFromSideBar, openSavings, shown } from './steps';
+import { button, choiceChip, openFromSideBar, openSavings, shown } from './steps';
 
 async function topUpSummary(page: Page, chip: string) {
   await openSavings(page);
   await page.getByTestId('savings-plan-701-press').click();
   await page.getByTestId('savings-details-screen').getByRole('button', { name: 'Top up' }).click();
   await expect(shown(page, 'Doing Great!')).toBeVisible();
-  await button(page, chip).click();
+  await choiceChip(page, chip).click();
   await shot(page, 'savings-topup-amount');
   await button(page, 'Next').click();
   await expect(shown(page, 'Additional Savings')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shot } from '../support/shot';
-import { button, openFromSideBar, openSavings, shown } from './steps';
+import { button, choiceChip, openFromSideBar, openSavings, shown } from './steps';
 
 test('a top-up the bank refuses in a 200 shows its message, stays on the summary and moves nothing', async ({
   page,
@@ -9,7 +9,7 @@ test('a top-up the bank refuses in a 200 shows its message, stays on the summary
   await openSavings(page, '&fault=failed:/topup');
   await page.getByTestId('savings-plan-701-press').click();
   await page.getByTestId('savings-details-screen').getByRole('button', { name: 'Top up' }).click();
-  await button(page, '₦50,000').click();
+  await choiceChip(page, '₦50,000').click();
   await button(page, 'Next').click();
   await page.getByRole('radio', { name: 'Zelbo Account' }).click();
   await button(page, 'Top up').click();

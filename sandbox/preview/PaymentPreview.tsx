@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import {
   SelectPayment,
   type SheetHandle,
   showToast,
+  Spinner,
   TextButton,
   TitleText,
   ToastHost,
@@ -77,7 +78,7 @@ function Page() {
   if (!isReady) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Flamingo} />
+        <Spinner color={Flamingo} />
       </View>
     );
   }

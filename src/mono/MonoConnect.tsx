@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebFrame } from '@/components/cardCheckout/WebFrame';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { createUrl, widgetBase } from './createUrl';
 import { type WidgetConfig, widgetPageScript, type WidgetTheme } from './pageScript';
@@ -121,7 +122,7 @@ function WidgetPage({ address, script, shouldLoad, onMessage, onClose }: WidgetP
           />
           {!loaded && (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator color="red" accessibilityLabel="Loading" />
+              <Spinner color="red" />
             </View>
           )}
         </View>

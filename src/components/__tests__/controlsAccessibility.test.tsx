@@ -7,6 +7,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { Checkbox } from '../form/Checkbox';
 import { RadioGroup } from '../form/RadioGroup';
 import { RadioRow } from '../form/RadioRow';
+import { Selector } from '../form/Selector';
+import { TabButton } from '../form/TabButton';
 import { TextButton, TextIconButton } from '../form/TextButton';
 import { ToggleSwitch } from '../form/ToggleSwitch';
 import { ToggleSwitch as BrowserToggleSwitch } from '../form/ToggleSwitch.web';
@@ -17,6 +19,8 @@ import { SelectSheet } from '../overlay/SelectSheet';
 import type { SheetHandle } from '../overlay/SheetModal';
 import { AmountCard } from '../widgets/AmountCard';
 import { CreditCard } from '../widgets/CreditCard';
+import { IconBox } from '../widgets/IconBox';
+import { Spinner } from '../widgets/Spinner';
 
 // Every kit control: what a screen reader is told about it, and how big a finger's target it is. The size counts
 // only what the control's own style and hitSlop give (a set size, padding, slop): what it draws inside counts as
@@ -49,7 +53,7 @@ function touchTarget(testID: string) {
   };
 }
 
-type Choice = { role: 'radio' | 'checkbox' | 'switch'; name: string };
+type Choice = { role: 'radio' | 'checkbox' | 'switch' | 'tab'; name: string; state: 'checked' | 'selected' };
 
 type Control = {
   name: string;
@@ -74,7 +78,7 @@ const controls: Control[] = [
       />
     ),
     testID: 'kit-frequency-1',
-    choice: { role: 'radio', name: 'Daily' },
+    choice: { role: 'radio', name: 'Daily', state: 'checked' },
   },
   {
     name: 'a RadioRow',
@@ -82,19 +86,19 @@ const controls: Control[] = [
       <RadioRow title="Zelbo Account" detail="2041538826" isMarked={isOn} onPress={noop} testID="kit-row" />
     ),
     testID: 'kit-row',
-    choice: { role: 'radio', name: 'Zelbo Account' },
+    choice: { role: 'radio', name: 'Zelbo Account', state: 'checked' },
   },
   {
     name: 'a Checkbox',
     render: (isOn) => <Checkbox label="I agree" isChecked={isOn} onPress={noop} testID="kit-agree" />,
     testID: 'kit-agree',
-    choice: { role: 'checkbox', name: 'I agree' },
+    choice: { role: 'checkbox', name: 'I agree', state: 'checked' },
   },
   {
     name: "the phone's ToggleSwitch",
     render: (isOn) => <ToggleSwitch title="Biometrics" value={isOn} onValueChange={noop} testID="kit-switch" />,
     testID: 'kit-switch',
-    choice: { role: 'switch', name: 'Biometrics' },
+    choice: { role: 'switch', name: 'Biometrics', state: 'checked' },
   },
   {
     name: "the browser build's ToggleSwitch",
@@ -108,7 +112,26 @@ const controls: Control[] = [
       />
     ),
     testID: 'kit-switch',
-    choice: { role: 'switch', name: 'Biometrics' },
+    choice: { role: 'switch', name: 'Biometrics', state: 'checked' },
+  },
+  {
+    name: 'an amount chip (Selector)',
+    render: (isOn) => <Selector text="50000" isMoney isActive={isOn} testID="kit-chip" />,
+    testID: 'kit-chip',
+    // named by what it shows, not by the number it was given
+    choice: { role: 'radio', name: '₦50,000', state: 'checked' },
+  },
+  {
+    name: 'a picture tile (IconBox)',
+    render: (isOn) => <IconBox title="Rent" selected={isOn} testID="kit-tile" />,
+    testID: 'kit-tile',
+    choice: { role: 'radio', name: 'Rent', state: 'checked' },
+  },
+  {
+    name: 'a TabButton',
+    render: (isOn) => <TabButton title="Data" isSelected={isOn} onPress={noop} testID="kit-tab" />,
+    testID: 'kit-tab',
+    choice: { role: 'tab', name: 'Data', state: 'selected' },
   },
   {
     name: 'a TextButton',
@@ -149,11 +172,11 @@ describe('the kit controls', () => {
     controls
       .filter((control) => control.choice !== undefined)
       .flatMap((control) => [true, false].map((isOn) => ({ ...control, isOn }))),
-  )('$name is announced by its role, name and checked state ($isOn)', async ({ render, choice, isOn }) => {
+  )('$name is announced by its role, name and state ($isOn)', async ({ render, choice, isOn }) => {
     await renderWithStore(render(isOn));
-    const { role, name } = choice as Choice;
-    expect(screen.getByRole(role, { name, checked: isOn })).toBeOnTheScreen();
-    expect(screen.queryByRole(role, { name, checked: !isOn })).toBeNull();
+    const { role, name, state } = choice as Choice;
+    expect(screen.getByRole(role, { name, [state]: isOn })).toBeOnTheScreen();
+    expect(screen.queryByRole(role, { name, [state]: !isOn })).toBeNull();
     // one control: nothing else takes its role around or inside it
     expect(screen.getAllByRole(role)).toHaveLength(1);
   });
@@ -189,5 +212,16 @@ describe('withTouchArea', () => {
     const result = withTouchArea(style as ViewStyle, FULL_TOUCH);
     expect(result).toMatchObject(grown);
     for (const key of untouched) expect(result).not.toHaveProperty(key);
+  });
+});
+
+describe('the Spinner', () => {
+  // a progress bar without a name is reported wherever it shows
+  it.each([
+    { name: 'without a label of its own', label: undefined, heard: 'Loading' },
+    { name: 'with a label of its own', label: 'Updating the app', heard: 'Updating the app' },
+  ])('is heard as "$heard" $name', async ({ label, heard }) => {
+    await renderWithStore(<Spinner accessibilityLabel={label} testID="kit-spinner" />);
+    expect(screen.getByTestId('kit-spinner')).toHaveAccessibleName(heard);
   });
 });

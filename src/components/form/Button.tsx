@@ -1,17 +1,9 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
 import { Flamingo, Light } from '../theme/colors';
 import { ms } from '../theme/sizes';
+import { Spinner } from '../widgets/Spinner';
 
 export type ButtonProps = {
   title: string;
@@ -54,11 +46,7 @@ export function Button({
       onPress={isEnabled ? onPress : undefined}
       style={({ pressed }) => [styles.box, style, disabled && styles.disabled, pressed && isEnabled && styles.pressed]}
     >
-      {isLoading ? (
-        <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
-      ) : (
-        <Text style={[styles.title, buttonStyle]}>{title}</Text>
-      )}
+      {isLoading ? <Spinner size="small" color="#fff" /> : <Text style={[styles.title, buttonStyle]}>{title}</Text>}
     </Pressable>
   );
 }

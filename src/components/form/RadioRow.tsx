@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultTestID } from '../helpers/testId';
-import { MIN_TOUCH } from '../helpers/touchArea';
+import { MIN_TOUCH, NO_GROWTH } from '../helpers/touchArea';
 import { Black, BlueWood, OrangePeel } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
 import { ChoicePressable } from './ChoicePressable';
@@ -40,8 +40,6 @@ export function RadioRow({ title, detail, isMarked, onPress, isDisabled = false,
     </ChoicePressable>
   );
 }
-
-const NO_GROWTH = { x: 0, y: 0 };
 
 const styles = StyleSheet.create({
   row: {

@@ -1,9 +1,11 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { moneyFormat } from '../helpers/money';
 import { defaultTestID } from '../helpers/testId';
+import { NO_GROWTH } from '../helpers/touchArea';
 import { BlueWood, White } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
+import { ChoicePressable } from './ChoicePressable';
 
 export type SelectorProps = {
   text: string;
@@ -16,28 +18,36 @@ export type SelectorProps = {
   testID?: string;
 };
 
-/** An option chip, e.g. a preset amount; the screen decides which one is active. */
+const doNothing = () => {};
+
+/**
+ * An option chip, e.g. a preset amount; the screen decides which one is active. One chip of a set is chosen, so a
+ * screen reader hears it as a radio, named by what it shows.
+ */
 export function Selector({
   text,
   isMoney = false,
   isActive = false,
-  onPress,
+  onPress = doNothing,
   style,
   textStyle,
   testID,
 }: SelectorProps) {
   const shown = isMoney ? moneyFormat(text, 0) : text;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown}
-      accessibilityState={{ selected: isActive }}
+    <ChoicePressable
+      role="radio"
+      isChecked={isActive}
+      label={shown}
       testID={testID ?? defaultTestID(String(text), 'option', 'select')}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, isActive && styles.activeChip, style, pressed && styles.pressed]}
+      style={[styles.chip, isActive && styles.activeChip, style]}
+      // a chip is a finger's size already, and a bigger one would be drawn bigger
+      touchGrowth={NO_GROWTH}
+      pressedStyle={styles.pressed}
     >
       <Text style={[styles.text, isActive && styles.activeText, textStyle]}>{shown}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

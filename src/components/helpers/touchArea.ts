@@ -56,6 +56,9 @@ export function withTouchArea(style: StyleProp<ViewStyle>, growth: TouchGrowth):
   return grown as ViewStyle;
 }
 
+/** For a control big enough by itself whose edges are drawn: growing it would draw them further out. */
+export const NO_GROWTH: TouchGrowth = { x: 0, y: 0 };
+
 /** Enough growth on each side that even a control of no size of its own reaches the minimum. */
 export const FULL_TOUCH: TouchGrowth = { x: MIN_TOUCH / 2, y: MIN_TOUCH / 2 };
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../widgets/Spinner';
 import type { PullRefreshProps } from './PullRefresh.types';
 
 export type { PullRefreshProps };
@@ -61,12 +62,7 @@ export function PullRefresh({ onRefresh, refreshing, tintColor, style, children 
     <View ref={frame} style={style}>
       {children}
       {isPulledFar || refreshing ? (
-        <ActivityIndicator
-          color={tintColor}
-          style={styles.indicator}
-          pointerEvents="none"
-          accessibilityLabel="Refreshing"
-        />
+        <Spinner color={tintColor} style={styles.indicator} pointerEvents="none" accessibilityLabel="Refreshing" />
       ) : null}
     </View>
   );

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '../form/ChoicePressable';
 import { defaultTestID } from '../helpers/testId';
+import { NO_GROWTH } from '../helpers/touchArea';
 import { BlueWood, White } from '../theme/colors';
 import { hp, wp } from '../theme/sizes';
 import { MediumText } from '../theme/Typography';
@@ -16,22 +18,27 @@ export type IconBoxProps = {
 
 const ICON_SIZE = 33;
 
-/** A picture tile with a caption, e.g. a loan purpose. */
-export function IconBox({ icon, title = '', selected = false, onPress, testID }: IconBoxProps) {
+const doNothing = () => {};
+
+/** A picture tile with a caption, e.g. a loan purpose: one of a set is chosen, so it is a radio named by its caption. */
+export function IconBox({ icon, title = '', selected = false, onPress = doNothing, testID }: IconBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
+    <ChoicePressable
+      role="radio"
+      isChecked={selected}
+      label={title}
       testID={testID ?? defaultTestID(title, 'tile', 'select')}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, selected && styles.selected, pressed && styles.pressed]}
+      style={[styles.tile, selected && styles.selected]}
+      // a tile is a finger's size already, and a bigger one would be drawn bigger
+      touchGrowth={NO_GROWTH}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.picture}>
         {icon ? <Image source={{ uri: icon }} style={styles.image} resizeMode="contain" /> : null}
       </View>
       <MediumText title={title} style={styles.title} numberOfLines={2} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

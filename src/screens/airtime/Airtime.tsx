@@ -41,7 +41,7 @@ export function Airtime() {
   return (
     <View>
       <MediumText title="Select Network" style={styles.label} />
-      <Networks value={network} onPress={setNetwork} />
+      <Networks label="Select Network" value={network} onPress={setNetwork} />
       <BeneficiaryNumberField value={phone} onChange={setPhone} />
       <CurrencyInput value={amount} onChange={setAmount} testID="airtime-amount-input" />
       <Button

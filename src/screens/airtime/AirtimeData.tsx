@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { BlueWood, CardScrollView, HeaderView, hp, LimedSpruce, ms, OrangePeel } from '@/components';
+import { BlueWood, CardScrollView, HeaderView, hp, LimedSpruce, ms, OrangePeel, TabButton } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 import type { AirtimeDataStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { getNetworkTypes } from '@/store/slices/bills';
@@ -45,17 +46,17 @@ export function AirtimeData(_: Props) {
             {tabs.map(({ tab, label }) => {
               const isActive = tab === active;
               return (
-                <Pressable
+                <TabButton
                   key={tab}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: isActive }}
+                  title={label}
+                  isSelected={isActive}
                   testID={`airtime-${tab}-tab`}
                   onPress={() => setActive(tab)}
                   style={[styles.tab, isActive && styles.activeTab]}
-                >
-                  <Text style={[styles.tabText, isActive && styles.activeText]}>{label}</Text>
-                </Pressable>
+                  textStyle={[styles.tabText, isActive && styles.activeText]}
+                  // half the strip wide and padded: a bigger box would draw its line elsewhere
+                  touchGrowth={NO_GROWTH}
+                />
               );
             })}
           </View>

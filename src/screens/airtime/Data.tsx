@@ -153,7 +153,7 @@ export function Data() {
   return (
     <View>
       <MediumText title="Select Network" style={styles.label} />
-      <Networks value={network} onPress={setNetwork} />
+      <Networks label="Select Network" value={network} onPress={setNetwork} />
       <BeneficiaryNumberField value={phone} onChange={setPhone} />
       <Button
         title="Get Bundles"

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getBillCategories } from '@/api/endpoints';
-import { BackgroundView, BlueWood, MediumText, showToast } from '@/components';
+import { BackgroundView, BlueWood, MediumText, showToast, Spinner } from '@/components';
 import { useRead } from '@/hooks/useRead';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { fetchData } from '@/store/request';
@@ -30,7 +30,7 @@ export function BillPayment({ navigation, route }: Props) {
       <BackgroundView title={category.name} notify>
         <View style={[styles.billers, billers.length < 3 ? styles.billersFromLeft : styles.billersCentred]}>
           {billersRead.isLoading ? (
-            <ActivityIndicator size="small" color={BlueWood} testID="bills-billers-loading" />
+            <Spinner size="small" color={BlueWood} testID="bills-billers-loading" />
           ) : billers.length === 0 ? (
             <View style={styles.empty}>
               <MediumText title={`No ${category.name} category`} style={styles.emptyText} />

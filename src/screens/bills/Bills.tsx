@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { CardScrollView, HeaderView, MediumText } from '@/components';
+import { CardScrollView, HeaderView, MediumText, Spinner } from '@/components';
 import type { BillsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getBillingCategories, selectBillCategories } from '@/store/slices/bills';
@@ -29,7 +29,7 @@ export function Bills({ navigation }: Props) {
         <CardScrollView style={styles.band} />
         <View style={styles.panel}>
           {panel.kind === 'loading' ? (
-            <ActivityIndicator size="small" color="#000" style={styles.spinner} testID="bills-categories-loading" />
+            <Spinner size="small" color="#000" style={styles.spinner} testID="bills-categories-loading" />
           ) : null}
           {panel.kind === 'unavailable' ? (
             <View style={styles.panelMessage}>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { getBillerItems, postPayBill } from '@/api/endpoints';
 import { isPaymentInFlight } from '@/api/payment';
@@ -15,6 +15,7 @@ import {
   SelectSheet,
   type SheetHandle,
   showToast,
+  Spinner,
   TitleText,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
@@ -147,7 +148,7 @@ export function BillsSummary({ navigation, route }: Props) {
           ) : null}
         </View>
         {itemsRead.isLoading ? (
-          <ActivityIndicator size="small" color={BlueWood} testID="bills-items-loading" />
+          <Spinner size="small" color={BlueWood} testID="bills-items-loading" />
         ) : (
           <View style={styles.summaryBody}>
             {biller.logo_url ? (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BackgroundView } from '@/components';
+import { BackgroundView, TabButton } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 
 import { styles } from './bankCardStyles';
 import { Banks } from './Banks';
@@ -23,17 +24,17 @@ export function BankAndCards() {
         <View style={styles.body}>
           <View style={styles.tabBar} accessibilityRole="tablist">
             {TABS.map(({ tab, title }) => (
-              <Pressable
+              <TabButton
                 key={tab}
-                accessibilityRole="tab"
-                accessibilityLabel={title}
-                accessibilityState={{ selected: tab === open }}
+                title={title}
+                isSelected={tab === open}
                 testID={`banks-cards-${tab}-tab`}
                 onPress={() => setOpen(tab)}
                 style={[styles.tab, tab === open && styles.tabOpen]}
-              >
-                <Text style={styles.tabTitle}>{title}</Text>
-              </Pressable>
+                textStyle={styles.tabTitle}
+                // half the strip wide and padded: a bigger box would draw its line elsewhere
+                touchGrowth={NO_GROWTH}
+              />
             ))}
           </View>
           {/* only the open tab exists: leaving one discards its state, and coming back loads it afresh */}

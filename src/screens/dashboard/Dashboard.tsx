@@ -1,12 +1,12 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, BackHandler, ScrollView, Text, View } from 'react-native';
+import { Alert, BackHandler, ScrollView, Text, View } from 'react-native';
 import { FLUSH } from 'redux-persist';
 
 import { externalSettings } from '@/api/config';
 import { failureMessage, GENERIC_FAILURE } from '@/api/messages';
-import { CharcoalBlue, CreditCard, HeaderView, PullRefresh, White } from '@/components';
+import { CharcoalBlue, CreditCard, HeaderView, PullRefresh, Spinner, White } from '@/components';
 import { Gradient } from '@/components/layout/Gradient';
 import { WebviewModal } from '@/components/overlay/WebviewModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
@@ -145,7 +145,7 @@ export function Dashboard({ navigation }: Props) {
               {loadFailure}
             </Text>
           ) : (
-            <ActivityIndicator color={White} size="small" style={styles.spinner} testID="dashboard-wallet-loading" />
+            <Spinner color={White} size="small" style={styles.spinner} testID="dashboard-wallet-loading" />
           )}
         </ScrollView>
         <DashboardNotices navigation={navigation} />

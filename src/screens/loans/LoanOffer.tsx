@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postLoanScore } from '@/api/endpoints';
 import type { ApiEnvelope } from '@/api/types';
-import { BackgroundView, Flamingo, MediumText, moneyFormat, ParagraphText, TitleText } from '@/components';
+import { BackgroundView, Flamingo, MediumText, moneyFormat, ParagraphText, Spinner, TitleText } from '@/components';
 import { RightArrow } from '@/components/icons';
 import { useRead } from '@/hooks/useRead';
 import type { LoanStackScreenProps } from '@/navigation/types';
@@ -43,7 +43,7 @@ export function LoanOffer({ navigation, route }: Props) {
       <View style={styles.body} testID="loan-offer-screen">
         {isWaiting ? (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={Flamingo} testID="loan-offer-loading" />
+            <Spinner size="large" color={Flamingo} testID="loan-offer-loading" />
             <MediumText title="Fetching your loan offers..." style={styles.waitingText} />
           </View>
         ) : null}

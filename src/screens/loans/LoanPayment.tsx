@@ -38,6 +38,8 @@ import {
 } from './repaymentRules';
 import { pinDigits } from './requestRules';
 
+const AMOUNT_QUESTION = 'How much would you like to repay?';
+
 type Props = LoanStackScreenProps<'loan_repayment'>;
 
 /** Repays the current loan from the wallet or a saved card; the backend decides whether the amount fits. */
@@ -84,8 +86,8 @@ export function LoanPayment({ navigation }: Props) {
     <View style={styles.page} testID="loan-repayment-screen">
       <BackgroundView title="Loan Repayment Method" notify>
         <View style={styles.body}>
-          <TitleText title="How much would you like to repay?" style={styles.heading} />
-          <View style={styles.chips}>
+          <TitleText title={AMOUNT_QUESTION} style={styles.heading} />
+          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={AMOUNT_QUESTION}>
             {PRESET_AMOUNTS.map((preset) => (
               <Selector
                 key={preset}

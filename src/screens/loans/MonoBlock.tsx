@@ -1,6 +1,6 @@
 import Checkbox from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { accountLinkCodeMethod, accountLinkCodePath, apiService } from '@/api/apiService';
 import { messageOf } from '@/api/messages';
@@ -8,6 +8,7 @@ import {
   BackgroundView,
   BlueWood,
   Button,
+  ChoicePressable,
   Flamingo,
   HeaderText,
   hp,
@@ -140,11 +141,12 @@ export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProp
           <View style={styles.dialog}>
             <TitleText title="Just before you connect." style={styles.dialogTitle} />
             {CONSENTS.map((text, index) => (
-              <Pressable
+              <ChoicePressable
                 key={text}
-                accessibilityRole="checkbox"
-                accessibilityLabel={text}
-                accessibilityState={{ checked: ticks[index] }}
+                role="checkbox"
+                isChecked={ticks[index] ?? false}
+                label={text}
+                testID={`mono-consent-${index + 1}-press`}
                 onPress={() => toggle(index)}
                 style={styles.consentRow}
               >
@@ -153,7 +155,7 @@ export function MonoBlock({ navigation, route: { params } }: LoanStackScreenProp
                   <Checkbox value={ticks[index]} color={ticks[index] ? '#016AB3' : undefined} style={styles.tick} />
                 </View>
                 <Text style={styles.consentText}>{text}</Text>
-              </Pressable>
+              </ChoicePressable>
             ))}
             <View style={styles.dialogActions}>
               <Button title="Connect a new account" disabled={!allTicked} onPress={startMono} />

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { externalSettings } from '@/api/config';
-import { BackgroundView, BlueWood, MediumText, ParagraphText, TitleText } from '@/components';
+import { BackgroundView, BlueWood, MediumText, ParagraphText, Spinner, TitleText } from '@/components';
 import { openFeatureAfresh } from '@/navigation/openFeature';
 import type { LoanStackScreenProps } from '@/navigation/types';
 import { loanFlagKeys, useRemoteFlag } from '@/services/remoteConfig';
@@ -46,7 +46,7 @@ export function NewLoan({ navigation }: Props) {
     <BackgroundView title="Choose a New Loan" notify>
       <View style={styles.body} testID="new-loan-screen">
         <MediumText title="You can choose any loan options. There are no restrictions." style={styles.intro} />
-        {isLoading ? <ActivityIndicator size="small" color={BlueWood} testID="new-loan-loading" /> : null}
+        {isLoading ? <Spinner size="small" color={BlueWood} testID="new-loan-loading" /> : null}
         {!isLoading && list.length > 0
           ? list.map((product) => (
               <ProductTile

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chargeUser } from '@/api/endpoints';
 import {
@@ -14,6 +14,7 @@ import {
   ms,
   PaymentUnknownNotice,
   showToast,
+  Spinner,
   TitleText,
   wp,
 } from '@/components';
@@ -81,10 +82,10 @@ export function SelectCard({ navigation, route }: Props) {
                 {list.map((card) => (
                   <CardTile key={String(card.id)} card={card} onPress={() => void payCharge(card.id)} />
                 ))}
-                {isLoading ? <ActivityIndicator color={BlueWood} style={styles.spinner} /> : null}
+                {isLoading ? <Spinner color={BlueWood} style={styles.spinner} /> : null}
               </>
             ) : isLoading ? (
-              <ActivityIndicator color={BlueWood} style={styles.spinner} />
+              <Spinner color={BlueWood} style={styles.spinner} />
             ) : (
               <View style={styles.empty}>
                 <EmptyCardsPicture width={ms(283)} height={ms(165.88)} />

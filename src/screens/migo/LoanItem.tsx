@@ -1,24 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BlueWood, LightOrange, OrangePeel } from '@/components';
+import { BlueWood, ChoicePressable, LightOrange, OrangePeel } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 
-export type LoanItemProps = { label?: string; selected?: boolean; onPress?: () => void };
+export type LoanItemProps = { label?: string; selected?: boolean; onPress?: () => void; testID: string };
+
+const doNothing = () => {};
 
 /** One offer as a radio row. */
-export function LoanItem({ label = '', selected = false, onPress = () => undefined }: LoanItemProps) {
+export function LoanItem({ label = '', selected = false, onPress = doNothing, testID }: LoanItemProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // the browser build announces a radio's state only from aria-checked, as the kit's radios give it
-      aria-checked={selected}
+    <ChoicePressable
+      role="radio"
+      isChecked={selected}
+      label={label}
+      testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+      style={[styles.row, selected && styles.selected]}
+      // a padded row the screen's width: a finger's size already, and a bigger one would be drawn bigger
+      touchGrowth={NO_GROWTH}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -18,6 +18,8 @@ import { LoanItem } from './LoanItem';
 
 dayjs.extend(relativeTime);
 
+const OFFERS_TITLE = "Here's what you are eligible for";
+
 const BOOKING_FAILED = 'An error occurred, please try again later';
 
 const NOT_ELIGIBLE = [
@@ -80,14 +82,19 @@ export function MigoEligibility({ navigation }: LoanStackScreenProps<'migo_eligi
   if (!migoLoans.loading && offers && offers.length > 0) {
     content = (
       <View style={styles.fill}>
-        <TitleText title="Here's what you are eligible for" style={styles.title} />
-        <ScrollView contentContainerStyle={styles.list}>
-          {offers.map((offer) => (
+        <TitleText title={OFFERS_TITLE} style={styles.title} />
+        <ScrollView
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={OFFERS_TITLE}
+        >
+          {offers.map((offer, index) => (
             <LoanItem
               key={String(offer.offer_id)}
               label={offerLabel(offer)}
               selected={chosen?.offer_id === offer.offer_id}
               onPress={() => setChosen(offer)}
+              testID={`migo-offer-${index + 1}-select`}
             />
           ))}
         </ScrollView>

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postPinResetOtp } from '@/api/endpoints';
 import { isSuccessAnswer, messageOf } from '@/api/messages';
 import type { ApiEnvelope } from '@/api/types';
-import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, White } from '@/components';
+import { BlueWood, HeaderView, ListView, ms, ScrollContent, showToast, Spinner, White } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { PlaceholderAvatar } from '@/components/widgets/pictures';
@@ -159,7 +159,7 @@ export function Profile({ navigation }: Props) {
             )}
             {upload.isBusy ? (
               <View style={styles.veil} testID="profile-photo-veil">
-                <ActivityIndicator color={White} />
+                <Spinner color={White} />
               </View>
             ) : null}
           </View>

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundView, BlueWood, HeaderText, MediumText, ms, TitleText, White } from '@/components';
+import { BackgroundView, BlueWood, HeaderText, MediumText, ms, Spinner, TitleText, White } from '@/components';
 import type { ReferStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getReferralsActivities, type ReferralActivity } from '@/store/slices/profile';
@@ -22,7 +22,7 @@ export function Earnings(_props: ReferStackScreenProps<'referral_earnings'>) {
   return (
     <BackgroundView title="Referral  Earnings">
       {isLoading ? (
-        <ActivityIndicator size="small" color={BlueWood} style={styles.spinner} accessibilityLabel="Loading" />
+        <Spinner size="small" color={BlueWood} style={styles.spinner} />
       ) : !Array.isArray(activities) || activities.length === 0 ? (
         <TitleText title="No Referral activity yet. Share your referral code!" style={styles.empty} />
       ) : (

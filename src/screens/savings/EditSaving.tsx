@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, putUpdateSavings } from '@/api/endpoints';
@@ -18,6 +18,7 @@ import {
   SelectPayment,
   type SheetHandle,
   showToast,
+  Spinner,
   ToggleSwitch,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
@@ -85,7 +86,7 @@ export function EditSaving({ navigation, route }: Props) {
   if (frequencies.isLoading) {
     return (
       <BackgroundView title="Edit Saving">
-        <ActivityIndicator size="small" color="#000" style={styles.spinner} testID="savings-edit-loading" />
+        <Spinner size="small" color="#000" style={styles.spinner} testID="savings-edit-loading" />
       </BackgroundView>
     );
   }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { archiveSavings, endpointMethods, getSavingDetails, restoreSavings } from '@/api/endpoints';
@@ -13,6 +13,7 @@ import {
   moneyFormat,
   ProgressSavings,
   showToast,
+  Spinner,
   TextButton,
   TitleText,
 } from '@/components';
@@ -66,7 +67,7 @@ export function SavingsDetails({ navigation, route }: Props) {
     return (
       <View style={styles.page} testID="savings-details-screen">
         <Bar title={item.name} onBack={() => navigation.goBack()} />
-        <ActivityIndicator size="small" color="#fff" style={styles.spinner} testID="savings-details-loading" />
+        <Spinner size="small" color="#fff" style={styles.spinner} testID="savings-details-loading" />
       </View>
     );
   }

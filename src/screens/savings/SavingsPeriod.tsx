@@ -18,6 +18,8 @@ import {
 } from './savingsDates';
 import { newSavingStyles } from './styles';
 
+const TENOR_QUESTION = 'Enter for how long do you want to save?';
+
 type Props = SavingsStackScreenProps<'savings_period'>;
 
 const startOfToday = () => {
@@ -85,8 +87,8 @@ export function SavingsPeriod({ navigation }: Props) {
           }}
           onClose={() => setPickerOpen(false)}
         />
-        <MediumText title="Enter for how long do you want to save?" style={newSavingStyles.heading} />
-        <View style={newSavingStyles.chips}>
+        <MediumText title={TENOR_QUESTION} style={newSavingStyles.heading} />
+        <View style={newSavingStyles.chips} accessibilityRole="radiogroup" accessibilityLabel={TENOR_QUESTION}>
           {chips.map((option) => (
             <Selector
               key={`index_${option.value}`}

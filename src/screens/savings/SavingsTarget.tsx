@@ -10,6 +10,8 @@ import { newSavingsHold, selectSavingsDraft } from '@/store/slices/savings';
 import { type AmountChip, generateSequence, isBelowMinimum, minimumAmount } from './savingsRules';
 import { newSavingStyles } from './styles';
 
+const AMOUNT_QUESTION = 'How much do you want to start with?';
+
 type Props = SavingsStackScreenProps<'savings_target'>;
 
 export function SavingsTarget({ navigation }: Props) {
@@ -37,7 +39,7 @@ export function SavingsTarget({ navigation }: Props) {
     navigation.navigate(isFixed ? 'savings_period' : 'savings_mode');
   };
 
-  const heading = `How much do you want to start with? ${
+  const heading = `${AMOUNT_QUESTION} ${
     isFixed ? '' : '\n(This is the amount you would save at your desired frequency)'
   }`;
 
@@ -45,7 +47,7 @@ export function SavingsTarget({ navigation }: Props) {
     <BackgroundView title="Savings Target">
       <View style={newSavingStyles.body}>
         <MediumText title={heading} style={newSavingStyles.heading} />
-        <View style={newSavingStyles.chips}>
+        <View style={newSavingStyles.chips} accessibilityRole="radiogroup" accessibilityLabel={AMOUNT_QUESTION}>
           {chips.map((chip) => (
             <Selector
               key={`index_${chip}`}

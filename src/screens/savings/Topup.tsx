@@ -33,6 +33,8 @@ import { summaryDate } from './savingsDates';
 import { PRESET_AMOUNTS } from './savingsRules';
 import { newSavingStyles } from './styles';
 
+const AMOUNT_QUESTION = 'How much would you like to add your Savings?';
+
 type Props = SavingsStackScreenProps<'savings_topup'>;
 
 type Funding = WalletAccount | SavedCard;
@@ -92,8 +94,8 @@ export function Topup({ navigation, route }: Props) {
       {step === 1 ? (
         <View style={newSavingStyles.body}>
           <MediumText title="Doing Great!" style={newSavingStyles.heading} />
-          <ParagraphText title="How much would you like to add your Savings?" style={newSavingStyles.text} />
-          <View style={newSavingStyles.chips}>
+          <ParagraphText title={AMOUNT_QUESTION} style={newSavingStyles.text} />
+          <View style={newSavingStyles.chips} accessibilityRole="radiogroup" accessibilityLabel={AMOUNT_QUESTION}>
             {PRESET_AMOUNTS.map((chip) => (
               <Selector
                 key={`index_${chip}`}

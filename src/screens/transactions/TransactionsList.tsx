@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import {
   BlueWood,
@@ -7,6 +7,7 @@ import {
   ms,
   NO_TRANSACTIONS_TEXT,
   PullRefresh,
+  Spinner,
   StatementFailure,
   TransactionList,
   wp,
@@ -63,7 +64,7 @@ export function TransactionsList({ data, onOpen, isLoading = false, onRetry, onR
       }
       ListEmptyComponent={
         isLoading ? (
-          <ActivityIndicator color={BlueWood} style={styles.loading} testID="transactions-loading" />
+          <Spinner color={BlueWood} style={styles.loading} testID="transactions-loading" />
         ) : onRetry ? (
           <StatementFailure onRetry={onRetry} testID="transactions-statement-retry-press" />
         ) : (

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { CharcoalBlue, Flamingo, hp, MediumText, White, wp } from '@/components';
+import { CharcoalBlue, Flamingo, hp, MediumText, Spinner, White, wp } from '@/components';
 import { Gradient } from '@/components/layout/Gradient';
 import { useAppSelector } from '@/store/hooks';
 import { selectUpdatingAppStatus } from '@/store/slices/setting';
@@ -27,7 +27,7 @@ export function DownloadingCodePush() {
       <Gradient xml={BACKDROP}>
         <View style={DownloadingCodePushStyle.container}>
           <Image source={logo} style={DownloadingCodePushStyle.logo} resizeMode="contain" accessibilityLabel="Zelbo" />
-          <ActivityIndicator size="large" color={Flamingo} accessibilityLabel="Updating the app" />
+          <Spinner size="large" color={Flamingo} accessibilityLabel="Updating the app" />
           <MediumText
             title={status}
             style={DownloadingCodePushStyle.status}

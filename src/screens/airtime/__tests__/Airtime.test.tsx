@@ -57,6 +57,7 @@ describe('the airtime form', () => {
   it('starts empty again after the other tab was chosen', async () => {
     await renderAirtime();
     press('airtime-network-glo-press');
+    expect(screen.getByRole('radio', { name: 'Glo' })).toBeChecked();
     type('airtime-phone-input', '08031234567');
     type('airtime-amount-input', '500.00');
 
@@ -64,7 +65,7 @@ describe('the airtime form', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Airtime' }));
 
     expect(phoneField()).toHaveDisplayValue('');
-    expect(screen.getByTestId('airtime-network-glo-press')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Glo' })).not.toBeChecked();
     expect(screen.getByTestId('airtime-purchase-press')).toBeDisabled();
   });
 });

@@ -1,10 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { BlueWood, ConcreteLight, White, wp } from '@/components';
+import { BlueWood, ChoicePressable, ConcreteLight, White, wp } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 
 import { networks } from '../networks';
 
 type Props = {
+  /** The question shown above the tiles, which names them as a group. */
+  label: string;
   /** The chosen network's `value`. */
   value?: string;
   onPress?: (value: string) => void;
@@ -12,24 +15,32 @@ type Props = {
 
 const doNothing = () => {};
 
-/** The row of network tiles; the chosen one is outlined. */
-export function Networks({ value = '', onPress = doNothing }: Props) {
+/** The row of network tiles, radios named by the network each logo stands for; the chosen one is outlined. */
+export function Networks({ label, value = '', onPress = doNothing }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {networks.map((network) => {
         const isChosen = network.value === value;
         return (
-          <Pressable
+          <ChoicePressable
             key={network.value}
-            accessibilityRole="button"
-            accessibilityLabel={network.value}
-            accessibilityState={{ selected: isChosen }}
+            role="radio"
+            isChecked={isChosen}
+            label={network.value}
             testID={`airtime-network-${network.value.toLowerCase()}-press`}
             onPress={() => onPress(network.value)}
             style={[styles.tile, isChosen && styles.chosen]}
+            // a tile is a finger's size already, and a bigger one would be drawn bigger
+            touchGrowth={NO_GROWTH}
           >
             <Image source={network.image} style={styles.logo} resizeMode="contain" />
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </ScrollView>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '@/api/messages';
 import {
@@ -14,6 +14,7 @@ import {
   ParagraphText,
   PaymentUnknownNotice,
   showToast,
+  Spinner,
 } from '@/components';
 import { LoadingModal } from '@/components/overlay/LoadingModal';
 import { PIN_LENGTH } from '@/constants';
@@ -197,7 +198,7 @@ export function DebitCardBreakdown({ navigation }: Props) {
 
   return (
     <ScreenView style={styles.fullWidth} testID="debit-card-breakdown-screen">
-      {loading ? <ActivityIndicator size="small" color={BlueWood} /> : step === 0 ? details() : pinStep()}
+      {loading ? <Spinner size="small" color={BlueWood} /> : step === 0 ? details() : pinStep()}
       <LoadingModal isVisible={processing.isBusy} title="Processing..." />
     </ScreenView>
   );

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { BlueWood, moneyFormat } from '@/components';
+import { BlueWood, moneyFormat, Spinner } from '@/components';
 import { NewDebitCardIcon } from '@/components/icons';
 import { UpdateInfoModal } from '@/components/overlay/UpdateInfoModal';
 import { openFeatureAfresh } from '@/navigation/openFeature';
@@ -43,7 +42,7 @@ export function RequestDebitCard({ navigation }: Props) {
   }, [isFocused, user, preferences]);
 
   const content = () => {
-    if (loading) return <ActivityIndicator size="small" color={BlueWood} testID="request-debit-card-loading" />;
+    if (loading) return <Spinner size="small" color={BlueWood} testID="request-debit-card-loading" />;
     if (canAffordCard(balance, totalCharge)) {
       return (
         <>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   BlueWood,
@@ -6,6 +6,7 @@ import {
   Light,
   ms,
   NO_TRANSACTIONS_TEXT,
+  Spinner,
   StatementFailure,
   TransactionList,
   wp,
@@ -55,7 +56,7 @@ export function DashboardRecentTransactions({ transactions, onViewAll, onOpen, i
           />
         ))
       ) : isLoading ? (
-        <ActivityIndicator color={BlueWood} style={styles.loading} testID="dashboard-transactions-loading" />
+        <Spinner color={BlueWood} style={styles.loading} testID="dashboard-transactions-loading" />
       ) : onRetry ? (
         <StatementFailure onRetry={onRetry} testID="dashboard-statement-retry-press" />
       ) : (

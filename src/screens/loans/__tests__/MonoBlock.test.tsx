@@ -66,7 +66,7 @@ describe('the consent dialog', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
     expect(screen.queryByText('Just before you connect.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
-    expect(consents().map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, false]);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
   });
 });
 

@@ -353,7 +353,7 @@ describe('the answer lists', () => {
     await openApplication();
     typeAmount(20000);
     next();
-    fireEvent.press(screen.getByRole('button', { name: 'Business' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Business' }));
     next();
     pick('What type of residence do you live in?', 'Family house');
     expect(screen.getByText('Type of Residence')).toBeOnTheScreen();

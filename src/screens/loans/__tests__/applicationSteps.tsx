@@ -37,7 +37,7 @@ export const ADDRESS = '12 Admiralty Way, Lekki Phase 1, Lagos';
 export function answerUpToEmployment(address = ADDRESS) {
   typeAmount(20000);
   next();
-  fireEvent.press(screen.getByRole('button', { name: 'Rent' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Rent' }));
   next();
   pick('What is your gender?', 'Female');
   pick('What is your marital status?', 'Single');

@@ -45,8 +45,8 @@ async function openFromHome() {
   return loans;
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
-const isMarked = (label: string) => chip(label).props.accessibilityState?.selected;
+const chip = (label: string) => screen.getByRole('radio', { name: label });
+const isMarked = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
 const method = (name: string) => screen.getByRole('radio', { name });
 const pay = () => screen.getByRole('button', { name: 'Make Payment' });
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('loan-repayment-amount-input'), text);
@@ -110,7 +110,8 @@ describe('the funding method', () => {
     await openRepayment({ withCards: false });
     expect(screen.getByText('Add A  Card')).toBeOnTheScreen();
     expect(screen.queryByText('Change Card')).toBeNull();
-    expect(screen.queryAllByRole('radio')).toHaveLength(1);
+    // the amount chips are radios too: count the funding methods alone
+    expect(screen.queryAllByTestId(/^loan-repayment-method-/)).toHaveLength(1);
   });
 });
 

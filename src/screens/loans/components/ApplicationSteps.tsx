@@ -33,6 +33,8 @@ type StepProps = {
   onNext: () => void;
 };
 
+const PURPOSE_QUESTION = 'Kindly tell us what the purpose of the loan is';
+
 const NEEDS = [
   ['Personal Information', 'We want to know you better. Please share some of your personal information with us.'],
   [
@@ -115,8 +117,8 @@ export function PurposeStep({ purposes, answers, onAnswer, onNext }: StepProps &
   const list = Array.isArray(purposes) ? purposes : [];
   return (
     <View>
-      <TitleText title="Kindly tell us what the purpose of the loan is" style={styles.stepTitle} />
-      <View style={styles.purposes}>
+      <TitleText title={PURPOSE_QUESTION} style={styles.stepTitle} />
+      <View style={styles.purposes} accessibilityRole="radiogroup" accessibilityLabel={PURPOSE_QUESTION}>
         {list.map((purpose) => (
           <IconBox
             key={String(purpose.id)}

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiService } from '@/api/apiService';
 import { endpointMethods, postCancelLoan } from '@/api/endpoints';
 import { messageOf } from '@/api/messages';
-import { Button, MediumText, SheetTextInput, showToast, TextButton, TitleText } from '@/components';
+import { Button, ChoicePressable, MediumText, SheetTextInput, showToast, TextButton, TitleText } from '@/components';
 import { useBusy } from '@/hooks/useBusy';
 
 import { CANCEL_REASONS, isOtherReason, reasonToSend } from '../loanRules';
 import { styles } from '../loanStyles';
+
+const QUESTION = 'Why are you cancelling';
 
 type Props = {
   /** The backend accepted the cancellation. */
@@ -39,21 +41,21 @@ export function CancelLoanModal({ onCancelled, onClose }: Props) {
 
   return (
     <View style={styles.sheet} testID="cancel-loan-sheet">
-      <TitleText title="Why are you cancelling" style={styles.sheetTitle} />
-      <View accessibilityRole="radiogroup">
+      <TitleText title={QUESTION} style={styles.sheetTitle} />
+      <View accessibilityRole="radiogroup" accessibilityLabel={QUESTION}>
         {CANCEL_REASONS.map((reason) => (
-          <Pressable
+          <ChoicePressable
             key={reason}
-            accessibilityRole="radio"
-            accessibilityLabel={reason}
-            accessibilityState={{ checked: reason === chosen }}
+            role="radio"
+            isChecked={reason === chosen}
+            label={reason}
             testID="cancel-loan-reason-select"
             onPress={() => choose(reason)}
             style={styles.radioRow}
           >
             <View style={styles.radioCircle}>{reason === chosen ? <View style={styles.radioDot} /> : null}</View>
             <MediumText title={reason} style={styles.radioLabel} />
-          </Pressable>
+          </ChoicePressable>
         ))}
       </View>
       {isOtherReason(chosen) ? (

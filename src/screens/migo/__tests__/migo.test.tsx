@@ -103,7 +103,7 @@ describe('the offers', () => {
     expect(continueButton).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: /^Get 10000/ }));
     fireEvent.press(first);
-    expect(first).toBeSelected();
+    expect(first).toBeChecked();
     fireEvent.press(continueButton);
     fireEvent.press(continueButton);
     expect(await screen.findByText('Application Successful!')).toBeTruthy();

@@ -58,7 +58,7 @@ async function regularPlanToSummary() {
   fireEvent.changeText(await screen.findByTestId('savings-plan-name-input'), 'Rent');
   press('Next');
 
-  fireEvent.press(await screen.findByRole('button', { name: '₦20,000' }));
+  fireEvent.press(await screen.findByRole('radio', { name: '₦20,000' }));
   expect(await screen.findByText('Minimum of ₦1,000.00')).toBeOnTheScreen();
   press('Next');
 
@@ -68,7 +68,7 @@ async function regularPlanToSummary() {
   press('Next');
 
   expect(await screen.findByText('Monday, January 05 2026')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: '6 Months' }));
+  fireEvent.press(screen.getByRole('radio', { name: '6 Months' }));
   press('Next');
 
   expect(await screen.findByText('Jul. 04 2026')).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('the period step', () => {
     expect(await screen.findByText('Savings period must be less than 12 month')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: '6 Months' }));
+    fireEvent.press(screen.getByRole('radio', { name: '6 Months' }));
     expect(screen.getByTestId('savings-tenor-input')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
@@ -229,6 +229,6 @@ describe('after a plan exists', () => {
   it('the target step of an emptied draft reads no product: the presets and a minimum of ₦0.00', async () => {
     await renderSavings({ screen: 'savings_target' });
     expect(await screen.findByText('Minimum of ₦0.00')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '₦20,000' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '₦20,000' })).toBeOnTheScreen();
   });
 });

@@ -25,9 +25,9 @@ async function toSummary() {
   await act(async () => {
     await app.store.dispatch(getAllAccounts());
   });
-  const chip = screen.getByRole('button', { name: '₦50,000' });
+  const chip = screen.getByRole('radio', { name: '₦50,000' });
   fireEvent.press(chip);
-  expect(chip).toBeSelected();
+  expect(chip).toBeChecked();
   expect(screen.getByLabelText('Specify another amount')).toHaveDisplayValue('50,000.00');
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(await screen.findByText('Additional Savings')).toBeOnTheScreen();
@@ -40,9 +40,9 @@ const row = (name: string) => screen.getByRole('radio', { name });
 describe('Topup', () => {
   it('unmarks a chip once another amount is typed', async () => {
     await renderSavings({ screen: 'savings_topup', params: { saving: plan() } });
-    fireEvent.press(screen.getByRole('button', { name: '₦50,000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₦50,000' }));
     fireEvent.changeText(screen.getByLabelText('Specify another amount'), '123456');
-    expect(screen.getByRole('button', { name: '₦50,000' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '₦50,000' })).not.toBeChecked();
   });
 
   it('sends the wallet as its savings_id even when its balance is 0', async () => {

@@ -75,7 +75,7 @@ function topupRoad(name: string, row: string, walletSign: -1 | 0, funding: objec
     fill: async (typed) => {
       fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
       expect(await screen.findByText('Doing Great!')).toBeOnTheScreen();
-      if (typed === undefined) fireEvent.press(screen.getByRole('button', { name: '₦50,000' }));
+      if (typed === undefined) fireEvent.press(screen.getByRole('radio', { name: '₦50,000' }));
       else fireEvent.changeText(screen.getByLabelText('Specify another amount'), typed);
       fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       fireEvent.press(await screen.findByRole('radio', { name: row }));

@@ -13,6 +13,10 @@ const press = async (name: string | RegExp) => {
   fireEvent.press(await screen.findByRole('button', { name }));
 };
 
+const choose = async (name: string) => {
+  fireEvent.press(await screen.findByRole('radio', { name }));
+};
+
 /** From the home's card of a plan to its loaded details. */
 async function openPlan(id: number) {
   fireEvent.press(await screen.findByTestId(`savings-plan-${id}-press`));
@@ -25,11 +29,11 @@ async function toSummary() {
   await press('Flex Goal');
   fireEvent.changeText(await screen.findByTestId('savings-plan-name-input'), 'Rent');
   await press('Next');
-  await press('₦20,000');
+  await choose('₦20,000');
   await press('Next');
   fireEvent.press(await screen.findByRole('radio', { name: 'Automatic' }));
   await press('Next');
-  await press('6 Months');
+  await choose('6 Months');
   await press('Next');
   expect(await screen.findByText('Savings Summary')).toBeOnTheScreen();
 }

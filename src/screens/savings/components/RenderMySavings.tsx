@@ -1,6 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { moneyFormat } from '@/components';
+import { moneyFormat, Spinner } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { activePlans, isEmpty, type SavingsPlan, selectSavings } from '@/store/slices/savings';
 
@@ -12,8 +12,7 @@ export function RenderMySavings({ onPress }: { onPress: (plan: SavingsPlan) => v
   const { data, loading, error } = useAppSelector(selectSavings);
   const plans = activePlans(data);
 
-  if (loading)
-    return <ActivityIndicator size="small" color="#000" style={utilsStyles.spinner} testID="savings-loading" />;
+  if (loading) return <Spinner size="small" color="#000" style={utilsStyles.spinner} testID="savings-loading" />;
   if (error) return <Text style={utilsStyles.message}>An error occurred while loading your savings</Text>;
   if (isEmpty(plans)) return <Text style={utilsStyles.message}>You currently don&apos;t have any savings.</Text>;
   return (

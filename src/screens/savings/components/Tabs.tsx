@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BlueWood, Flamingo } from '@/components';
+import { BlueWood, Flamingo, TabButton } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 
 import { utilsStyles } from '../styles';
 
@@ -22,17 +23,17 @@ export function Tabs({ tabs }: { tabs: Tab[] }) {
         {tabs.map((tab) => {
           const isSelected = tab.key === shown?.key;
           return (
-            <Pressable
+            <TabButton
               key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              aria-selected={isSelected}
+              title={tab.title}
+              isSelected={isSelected}
               testID={`savings-tab-${tab.key}-press`}
               onPress={() => setSelected(tab.key)}
               style={[utilsStyles.tab, isSelected && utilsStyles.tabSelected]}
-            >
-              <Text style={[utilsStyles.tabText, { color: isSelected ? Flamingo : BlueWood }]}>{tab.title}</Text>
-            </Pressable>
+              textStyle={[utilsStyles.tabText, { color: isSelected ? Flamingo : BlueWood }]}
+              // 40 high and as wide as its title: a bigger box would draw its line elsewhere
+              touchGrowth={NO_GROWTH}
+            />
           );
         })}
       </ScrollView>

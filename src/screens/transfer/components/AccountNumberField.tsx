@@ -1,6 +1,6 @@
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { BlueWood } from '@/components';
+import { BlueWood, Spinner } from '@/components';
 import { fieldStyles } from '@/components/form/fieldStyles';
 import { ACCOUNT_NUMBER_LENGTH } from '@/constants';
 
@@ -42,7 +42,7 @@ export function AccountNumberField({ value, onChange, isLocked, name }: Props) {
       ) : null}
       {isLocked ? (
         <View style={styles.accountSpinner} pointerEvents="none">
-          <ActivityIndicator
+          <Spinner
             size="small"
             color={BlueWood}
             accessibilityLabel="Checking the account"
