@@ -39,14 +39,19 @@ test('the banks and cards tabs say which one is open', async ({ page }) => {
 });
 
 test('the bills home passes the accessibility check while its categories load', async ({ page }) => {
-  // never answered: the spinner shows until the load's time-out, far longer than the check takes
-  await page.goto('/?session=seeded&fault=hang:/bills/categories');
-  await expect(dashboard(page)).toContainText('₦250,000.00');
-  await dashboard(page).getByRole('button', { name: 'pay bill' }).click();
-  const spinner = page.getByTestId('bills-categories-loading');
-  await expect(spinner).toBeVisible();
-  await expect(spinner).toHaveAttribute('role', 'progressbar');
-  await expect(spinner).toHaveAccessibleName('Loading');
-  await shot(page, 'a11y-bills-loading');
-  await expectAccessible(page, 'bills home, categories loading');
+  // Never answered: the spinner shows until the load's time-out, far longer than the check takes. A machine so busy
+  // that the time-out comes first only starts the check again.
+  await expect(async () => {
+    await page.goto('/?session=seeded&fault=hang:/bills/categories');
+    await expect(dashboard(page)).toContainText('₦250,000.00');
+    await dashboard(page).getByRole('button', { name: 'pay bill' }).click();
+    const spinner = page.getByTestId('bills-categories-loading');
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveAttribute('role', 'progressbar');
+    await expect(spinner).toHaveAccessibleName('Loading');
+    await shot(page, 'a11y-bills-loading');
+    await expectAccessible(page, 'bills home, categories loading');
+    // still loading when the check ended, so it was the loading screen that passed
+    expect(await spinner.isVisible()).toBe(true);
+  }).toPass();
 });
