@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalSettings } from '@/api/config';
-import { GENERIC_FAILURE } from '@/api/messages';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components';
 import { press, settle, type } from '@/test/actions';
 import { captureBackButton } from '@/test/hardwareBack';
+import { answersAsShown } from '@/test/paymentAnswers';
 import { wipePhone } from '@/test/phone';
 
 import { bank } from '../../../../sandbox/db';
-import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
+import { faultMessages, injectFault } from '../../../../sandbox/faults';
 import { renderAirtime, submitAirtime } from './airtimeHarness';
 
 const NARRATION = 'Airtime purchase MTN 08031234567';
@@ -47,17 +47,7 @@ function airtimeRoutes(home: Awaited<ReturnType<typeof renderAirtime>>) {
 }
 
 describe('the answer to a purchase', () => {
-  it.each([
-    { name: '200 success', fault: undefined, shows: 'Transaction Successful!', then: 'result', entries: 1 },
-    { name: '200 "failed"', fault: 'failed', shows: faultMessages.failed, then: 'armed', entries: 0 },
-    { name: '200 "error" without a message', fault: 'error', shows: GENERIC_FAILURE, then: 'armed', entries: 0 },
-    { name: 'a 500 in the envelope', fault: 'server', shows: faultMessages.server, then: 'armed', entries: 0 },
-    { name: 'an empty 200', fault: 'empty', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a 204', fault: 'no-content', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: "a proxy's HTML page", fault: 'html', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a dropped connection', fault: 'network', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a lost answer', fault: 'lost', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 1 },
-  ] as { name: string; fault?: FaultKind; shows: string; then: string; entries: number }[])(
+  it.each(answersAsShown('Transaction Successful!'))(
     '$name: the customer sees "$shows", the confirmation ends $then, $entries booked',
     async ({ fault, shows, then, entries }) => {
       if (fault) injectFault({ path: PATH, kind: fault });

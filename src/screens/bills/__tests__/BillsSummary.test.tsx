@@ -3,16 +3,16 @@ import { http } from 'msw/core/http';
 
 import { externalSettings } from '@/api/config';
 import { getBillerItems, postValidateBillCustomer } from '@/api/endpoints';
-import { GENERIC_FAILURE } from '@/api/messages';
 import { PAYMENT_UNKNOWN_TEXT } from '@/api/payment';
 import { PAYMENT_UNKNOWN_TITLE } from '@/components';
 import { getBillingCategories } from '@/store/slices/bills';
 import { captureBackButton } from '@/test/hardwareBack';
+import { answersAsShown } from '@/test/paymentAnswers';
 import { wipePhone } from '@/test/phone';
 import { recordRequests } from '@/test/requests';
 
 import { bank } from '../../../../sandbox/db';
-import { type FaultKind, faultMessages, injectFault } from '../../../../sandbox/faults';
+import { faultMessages, injectFault } from '../../../../sandbox/faults';
 import { fail, ok } from '../../../../sandbox/http';
 import { server } from '../../../../sandbox/server';
 import { electricity, renderBills } from './billsHarness';
@@ -270,17 +270,7 @@ describe('paying', () => {
 });
 
 describe('the answer to a payment', () => {
-  it.each([
-    { name: '200 success', fault: undefined, shows: 'Payment Successful', then: 'result', entries: 1 },
-    { name: '200 "failed"', fault: 'failed', shows: faultMessages.failed, then: 'armed', entries: 0 },
-    { name: '200 "error" without a message', fault: 'error', shows: GENERIC_FAILURE, then: 'armed', entries: 0 },
-    { name: 'a 500 in the envelope', fault: 'server', shows: faultMessages.server, then: 'armed', entries: 0 },
-    { name: 'an empty 200', fault: 'empty', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a 204', fault: 'no-content', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: "a proxy's HTML page", fault: 'html', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a dropped connection', fault: 'network', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 0 },
-    { name: 'a lost answer', fault: 'lost', shows: PAYMENT_UNKNOWN_TEXT, then: 'notice', entries: 1 },
-  ] as { name: string; fault?: FaultKind; shows: string; then: string; entries: number }[])(
+  it.each(answersAsShown('Payment Successful'))(
     '$name: the customer sees "$shows", the confirmation ends $then, $entries booked',
     async ({ fault, shows, then, entries }) => {
       if (fault) injectFault({ ...PAY, kind: fault });
