@@ -2,21 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
 import { shot } from '../support/shot';
-import { confirmWithPin, fillAirtime, shown } from './steps';
+import { buyAirtimeUnder, shown } from './steps';
 
 const NARRATION = 'Airtime purchase GLO 08051234567';
 
 test('a purchase whose answer is lost is said to be unknown, cannot be sent again, and is booked once', async ({
   page,
 }) => {
-  await page.goto('/?session=seeded&fault=lost*1:/bills/buy-airtime');
-  await expect(dashboard(page)).toContainText('₦250,000.00');
-  await shown(page, 'dashboard-airtime-open').click();
-  await fillAirtime(page, { network: 'Glo', phone: '08051234567', kobo: '10000' });
-  await shown(page, 'airtime-purchase-press').click();
-  await expect(page.getByText('Airtime Details')).toBeVisible();
-
-  await confirmWithPin(page, '1234');
+  await buyAirtimeUnder(page, 'lost*1:/bills/buy-airtime');
 
   const notice = shown(page, 'airtime-summary-unknown');
   await expect(notice.getByText('We could not confirm this payment')).toBeVisible();

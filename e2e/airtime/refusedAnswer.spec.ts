@@ -2,19 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { dashboard } from '../auth/signIn';
 import { shot } from '../support/shot';
-import { confirmWithPin, errorToast, fillAirtime, shown } from './steps';
+import { buyAirtimeUnder, errorToast, shown } from './steps';
 
 test('a purchase the bank answers with "failed" shows its message, stays armed and moves no money', async ({
   page,
 }) => {
-  await page.goto('/?session=seeded&fault=failed:/bills/buy-airtime');
-  await expect(dashboard(page)).toContainText('₦250,000.00');
-  await shown(page, 'dashboard-airtime-open').click();
-  await fillAirtime(page, { network: 'Glo', phone: '08051234567', kobo: '10000' });
-  await shown(page, 'airtime-purchase-press').click();
-  await expect(page.getByText('Airtime Details')).toBeVisible();
-
-  await confirmWithPin(page, '1234');
+  await buyAirtimeUnder(page, 'failed:/bills/buy-airtime');
 
   await expect(errorToast(page, 'The transaction could not be completed')).toBeVisible();
   await expect(page.getByText('Transaction Successful!')).toHaveCount(0);

@@ -3,10 +3,11 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FULL_TOUCH, type TouchGrowth, withTouchArea } from '../helpers/touchArea';
 
-export type ChoiceRole = 'radio' | 'checkbox';
+export type ChoiceRole = 'radio' | 'checkbox' | 'tab';
 
 export type ChoicePressableProps = {
   role: ChoiceRole;
+  /** Chosen: a radio or checkbox checked, a tab selected. */
   isChecked: boolean;
   /** Starts with the text the control shows, so that voice control can say it. */
   label: string;
@@ -23,9 +24,9 @@ export type ChoicePressableProps = {
 };
 
 /**
- * The one way a radio or a checkbox tells what it is: its role, its checked state and its name. The state goes
- * as `aria-checked`, which both the phones and the browser build announce (`accessibilityState` alone reaches no
- * browser). The caller draws the mark.
+ * The one way a radio, a checkbox or a tab tells what it is: its role, its state and its name. The state goes as
+ * `aria-checked` (a tab's as `aria-selected`), which both the phones and the browser build announce
+ * (`accessibilityState` alone reaches no browser). The caller draws the mark.
  */
 export function ChoicePressable({
   role,
@@ -44,7 +45,8 @@ export function ChoicePressable({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      aria-checked={isChecked}
+      aria-checked={role === 'tab' ? undefined : isChecked}
+      aria-selected={role === 'tab' ? isChecked : undefined}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}

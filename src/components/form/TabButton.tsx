@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { FULL_TOUCH, type TouchGrowth, withTouchArea } from '../helpers/touchArea';
+import { FULL_TOUCH, type TouchGrowth } from '../helpers/touchArea';
+import { ChoicePressable } from './ChoicePressable';
 
 export type TabButtonProps = {
   /** The text the tab shows, and its name. */
@@ -11,33 +13,16 @@ export type TabButtonProps = {
   /** The touch area, which draws the tab: the strip passes its selected look here. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** How far the touch area reaches past the style on each side; a tab that draws its edges and is big enough passes NO_GROWTH. */
+  /** How far the touch area reaches past the style on each side; a tab that draws its edges and is big enough
+   * passes NO_GROWTH. */
   touchGrowth?: TouchGrowth;
 };
 
-/**
- * One tab of a strip whose view has the role "tablist". The selected one goes as `aria-selected`, which both the
- * phones and the browser build announce (`accessibilityState` alone reaches no browser).
- */
-export function TabButton({
-  title,
-  isSelected,
-  onPress,
-  testID,
-  style,
-  textStyle,
-  touchGrowth = FULL_TOUCH,
-}: TabButtonProps) {
+/** One tab of a strip whose view has the role "tablist": the kit's choice control with its title drawn. */
+export function TabButton({ title, isSelected, textStyle, touchGrowth = FULL_TOUCH, ...rest }: TabButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      aria-selected={isSelected}
-      testID={testID}
-      onPress={onPress}
-      style={withTouchArea(style, touchGrowth)}
-    >
+    <ChoicePressable role="tab" label={title} isChecked={isSelected} touchGrowth={touchGrowth} {...rest}>
       <Text style={textStyle}>{title}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }

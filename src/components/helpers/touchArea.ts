@@ -18,10 +18,10 @@ const asNumber = (value: DimensionValue | undefined): number | undefined =>
   value === undefined ? 0 : typeof value === 'number' ? value : undefined;
 
 /**
- * A control's style with its touch area grown to `x` of padding on the left and right and `y` above and below (padding
- * it has counts), while what is drawn and where stays put: padding takes the room and an equal negative margin gives
- * it back, a set size grows with it. hitSlop would do it on the phones only; the browser build ignores it. An axis whose margin or padding is
- * not a plain number (a percentage, "auto") is left as it is.
+ * A control's style with its touch area grown to `x` of padding on the left and right and `y` above and below
+ * (padding it has counts), while what is drawn and where stays put: padding takes the room and an equal negative
+ * margin gives it back, a set size grows with it. hitSlop would do it on the phones only; the browser build ignores
+ * it. An axis whose margin or padding is not a plain number (a percentage, "auto") is left as it is.
  */
 export function withTouchArea(style: StyleProp<ViewStyle>, growth: TouchGrowth): ViewStyle {
   const flat: ViewStyle = { ...(StyleSheet.flatten(style) ?? {}) };
