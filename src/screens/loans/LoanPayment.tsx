@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { postLoanRepayment } from '@/api/endpoints';
 import { FALLBACK_ERROR } from '@/api/messages';
 import {
   BackgroundView,
   Button,
+  ChoicePressable,
   InputField,
   PaymentUnknownNotice,
   Selector,
@@ -16,6 +17,7 @@ import {
   TitleText,
 } from '@/components';
 import { CurrencyInput } from '@/components/form/CurrencyInput';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 import { PIN_LENGTH } from '@/constants';
 import { usePayment } from '@/hooks/usePayment';
 import type { LoanStackScreenProps } from '@/navigation/types';
@@ -185,20 +187,21 @@ type MethodRowProps = {
 function MethodRow({ title, detail, isChosen, onPress, action }: MethodRowProps) {
   return (
     <View style={styles.method}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={title}
-        aria-checked={isChosen}
+      <ChoicePressable
+        role="radio"
+        label={title}
+        isChecked={isChosen}
         testID={`loan-repayment-method-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-press`}
         onPress={onPress}
         style={styles.methodChoice}
+        touchGrowth={NO_GROWTH}
       >
         <View style={styles.mark}>{isChosen ? <View style={styles.markDot} /> : null}</View>
         <View style={styles.methodTexts}>
           <Text style={styles.methodTitle}>{title}</Text>
           <Text style={styles.methodDetail}>{detail}</Text>
         </View>
-      </Pressable>
+      </ChoicePressable>
       {action}
     </View>
   );

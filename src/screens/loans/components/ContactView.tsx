@@ -1,5 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ChoicePressable } from '@/components';
+import { NO_GROWTH } from '@/components/helpers/touchArea';
 import type { Guarantor } from '@/store/slices/loans';
 
 import { contactStyles as styles } from '../loanStyles';
@@ -12,13 +14,16 @@ export function ContactView({ guarantor, isChosen, onPress }: Props) {
   const name = guarantorName(guarantor);
   const text = isChosen ? styles.chosenText : null;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={isChosen}
+    <ChoicePressable
+      role="radio"
+      label={name}
+      isChecked={isChosen}
       testID="loan-guarantor-row-press"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, isChosen && styles.chosenRow, pressed && styles.pressed]}
+      style={[styles.row, isChosen && styles.chosenRow]}
+      pressedStyle={styles.pressed}
+      // the row draws its edges when chosen and is tall enough
+      touchGrowth={NO_GROWTH}
     >
       <Text style={[styles.name, text]}>{name}</Text>
       <View style={styles.details}>
@@ -29,6 +34,6 @@ export function ContactView({ guarantor, isChosen, onPress }: Props) {
           {guarantor.relationship ?? ''}
         </Text>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
